@@ -1,0 +1,18 @@
+import '../styles/app.css';
+import { Enrutador } from './plataforma/enrutador';
+import { plantillas } from './plataforma/plantillas';
+import { alDispositivoListo, alDocumentoListo } from './plataforma/dispositivo';
+import { rutas } from './shell/rutas';
+
+// Start-up: the store takes its defaults as its module loads; then, with the document ready,
+// the route table, the change listener and the menu bindings; the device-ready step may come
+// before or after the first screen.
+alDocumentoListo(() => {
+  const vista = document.getElementById('vista');
+  if (!vista) return;
+  const enrutador = new Enrutador({ rutas, plantillas, vista });
+  alDispositivoListo(() => {
+    // Hosted-database client and anonymous sign-in start here, not awaited.
+  });
+  enrutador.iniciar();
+});

@@ -1,0 +1,261 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Enrutador } from './enrutador';
+import type { Pantalla } from './pantalla';
+import type { RutaEntrada } from './tipos';
+
+const traza: string[] = [];
+let ultima: Pantalla | null = null;
+
+function ruta(estado: string, ejecutar: (p: Pantalla) => void = () => {}): RutaEntrada {
+  return {
+    estado,
+    url: '/' + estado,
+    plantilla: estado,
+    controlador: estado + 'Ctrl',
+    ejecutar: (p) => {
+      ultima = p;
+      traza.push(`ctrl:${estado}:${p.uno('.cuerpo')?.textContent ?? 'sin-plantilla'}`);
+      ejecutar(p);
+    },
+  };
+}
+
+const plantillas = {
+  home: '<p class="cuerpo">inicio</p><button id="a_uno" data-ir="uno">uno</button>',
+  uno: '<p class="cuerpo">uno</p><input id="campo" /><input id="caja" type="checkbox" /><button id="atras" back><span id="dentro">←</span></button>',
+  dos: '<p class="cuerpo">dos</p><button id="a_dos" data-ir="dos">dos</button><button id="a_nada" data-ir="nada">?</button>',
+};
+
+let vista: HTMLElement;
+let enr: Enrutador;
+
+function crear(extra: RutaEntrada[] = []): Enrutador {
+  enr = new Enrutador({
+    rutas: [ruta('home'), ruta('uno'), ruta('dos'), ...extra],
+    plantillas,
+    vista,
+  });
+  enr.alCambiar((dejado, entrado) =>
+    traza.push(`cambio:${dejado}>${entrado}:${vista.textContent?.trim() ?? ''}`),
+  );
+  return enr;
+}
+
+/** Lets queued navigations and popstate handlers run. */
+async function esperar(): Promise<void> {
+  await new Promise((r) => setTimeout(r, 0));
+  await new Promise((r) => setTimeout(r, 0));
+}
+
+function popstate(hash: string): void {
+  history.replaceState(null, '', hash || location.pathname);
+  window.dispatchEvent(new PopStateEvent('popstate'));
+}
+
+beforeEach(() => {
+  traza.length = 0;
+  ultima = null;
+  document.body.replaceChildren();
+  vista = document.createElement('main');
+  document.body.append(vista);
+  history.replaceState(null, '', '#/dos');
+});
+
+afterEach(() => enr?.detener());
+
+describe('start', () => {
+  it('always starts at home with the hash replaced, whatever the location said', () => {
+    crear().iniciar();
+    expect(location.hash).toBe('#/home');
+    expect(enr.estadoActual).toBe('home');
+    expect(traza).toEqual(['cambio:>home:', 'ctrl:home:inicio']);
+  });
+
+  it('refuses a table without the first screen or with a repeated state', () => {
+    expect(() => new Enrutador({ rutas: [ruta('uno')], plantillas, vista })).toThrow();
+    expect(() => new Enrutador({ rutas: [ruta('home'), ruta('home')], plantillas, vista })).toThrow();
+  });
+});
+
+describe('navigation requests', () => {
+  it('takes effect after the handler: the statements after it run first', async () => {
+    let visto = '';
+    let despuesDeIr = false;
+    crear([
+      ruta('tres', () => {
+        visto = despuesDeIr ? 'después' : 'antes';
+      }),
+    ]).iniciar();
+    enr.ir('tres');
+    expect(enr.estadoActual).toBe('home');
+    despuesDeIr = true;
+    await esperar();
+    expect(visto).toBe('después');
+    expect(location.hash).toBe('#/tres');
+  });
+
+  it('runs listeners, then mounts the template, then runs the controller', async () => {
+    crear().iniciar();
+    traza.length = 0;
+    enr.ir('uno');
+    await esperar();
+    // the listener saw the old screen still mounted; the controller found its own template
+    expect(traza).toEqual(['cambio:home>uno:iniciouno', 'ctrl:uno:uno']);
+  });
+
+  it('of two requests in one handler, the last wins', async () => {
+    crear().iniciar();
+    traza.length = 0;
+    enr.ir('uno');
+    enr.ir('dos');
+    await esperar();
+    expect(enr.estadoActual).toBe('dos');
+    expect(traza.filter((t) => t.startsWith('ctrl'))).toEqual(['ctrl:dos:dos']);
+  });
+
+  it('a request for the screen shown does nothing', async () => {
+    crear().iniciar();
+    enr.ir('dos');
+    await esperar();
+    const pantalla = vista.firstElementChild;
+    traza.length = 0;
+    (document.getElementById('a_dos') as HTMLButtonElement).click();
+    await esperar();
+    expect(traza).toEqual([]);
+    expect(vista.firstElementChild).toBe(pantalla);
+  });
+
+  it('refuses and logs an unregistered target without throwing', async () => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    crear().iniciar();
+    enr.ir('dos');
+    await esperar();
+    (document.getElementById('a_nada') as HTMLButtonElement).click();
+    await esperar();
+    expect(enr.estadoActual).toBe('dos');
+    expect(aviso).toHaveBeenCalledWith(expect.stringContaining('nada'));
+  });
+
+  it('follows delegated links and the back attribute, also from a child of the element', async () => {
+    const atras = vi.spyOn(history, 'back').mockImplementation(() => {});
+    crear().iniciar();
+    (document.getElementById('a_uno') as HTMLButtonElement).click();
+    await esperar();
+    expect(enr.estadoActual).toBe('uno');
+    (document.getElementById('dentro') as HTMLElement).click();
+    expect(atras).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the app on a screen when a controller throws', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    crear([
+      ruta('roto', () => {
+        throw new Error('fallo');
+      }),
+    ]).iniciar();
+    enr.ir('roto');
+    await esperar();
+    expect(enr.estadoActual).toBe('roto');
+    expect(error).toHaveBeenCalled();
+  });
+});
+
+describe('history', () => {
+  it('back re-enters the previous state with a fresh template and controller', async () => {
+    crear().iniciar();
+    enr.ir('uno');
+    await esperar();
+    (document.getElementById('campo') as HTMLInputElement).value = 'escrito';
+    enr.ir('dos');
+    await esperar();
+    traza.length = 0;
+    popstate('#/uno');
+    expect(traza).toEqual(['cambio:dos>uno:dosdos?', 'ctrl:uno:uno']);
+    expect((document.getElementById('campo') as HTMLInputElement).value).toBe('');
+  });
+
+  it('neither back nor forward leaves home, and the location is pushed back to home', () => {
+    crear().iniciar();
+    const empuje = vi.spyOn(history, 'pushState');
+    traza.length = 0;
+    popstate('#/uno');
+    expect(enr.estadoActual).toBe('home');
+    expect(traza).toEqual([]);
+    expect(empuje).toHaveBeenCalledWith(null, '', '#/home');
+  });
+
+  it.each([['#/nada'], ['#/'], ['']])(
+    'an unknown url %j enters home and pushes a fresh home',
+    async (hash) => {
+      crear().iniciar();
+      enr.ir('uno');
+      await esperar();
+      const empuje = vi.spyOn(history, 'pushState');
+      popstate(hash);
+      expect(enr.estadoActual).toBe('home');
+      expect(empuje).toHaveBeenLastCalledWith(null, '', '#/home');
+    },
+  );
+
+  it('a url typed by hand enters its state', async () => {
+    crear().iniciar();
+    enr.ir('uno');
+    await esperar();
+    popstate('#/dos');
+    expect(enr.estadoActual).toBe('dos');
+  });
+});
+
+describe('screen entry', () => {
+  it('clears the timers of a screen that is left, and keeps those of the screen shown', async () => {
+    vi.useFakeTimers();
+    try {
+      crear().iniciar();
+      const hechos: string[] = [];
+      ultima!.despues(100, () => hechos.push('home'));
+      enr.ir('uno');
+      await vi.advanceTimersByTimeAsync(0);
+      ultima!.despues(100, () => hechos.push('uno'));
+      expect(ultima!.activa).toBe(true);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(hechos).toEqual(['uno']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('values and ticks set from code fire no change handler', async () => {
+    crear().iniciar();
+    enr.ir('uno');
+    await esperar();
+    const p = ultima!;
+    const cambios: string[] = [];
+    p.alCambiar('#campo, #caja', (el) => cambios.push(el.id));
+    p.ponerValor('#campo', 42);
+    p.marcar('#caja', true);
+    expect(cambios).toEqual([]);
+    expect(p.valor('#campo')).toBe('42');
+    expect(p.marcado('#caja')).toBe(true);
+  });
+
+  it('reads back the visibility it set, ancestors included', async () => {
+    crear().iniciar();
+    enr.ir('uno');
+    await esperar();
+    const p = ultima!;
+    p.ocultar('#atras');
+    expect(p.visible('#dentro')).toBe(false);
+    p.alternar('#atras');
+    expect(p.visible('#dentro')).toBe(true);
+    expect(p.visible('#no_existe')).toBe(false);
+  });
+
+  it('adds data as single class tokens only', () => {
+    crear().iniciar();
+    const p = ultima!;
+    const el = p.uno('.cuerpo')!;
+    p.ponerClases(el, '  ator40   marca_verde <b> ');
+    expect([...el.classList]).toEqual(['cuerpo', 'ator40', 'marca_verde', '<b>']);
+    expect(el.children).toHaveLength(0);
+  });
+});

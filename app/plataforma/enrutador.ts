@@ -1,0 +1,178 @@
+/**
+ * Routed screens on the browser's own history: the location is the hash ('#/home'), so back
+ * and forward are the history of screens and no server rewrite is needed.
+ */
+import { montarPlantilla } from './plantillas';
+import { Pantalla, type Navegador } from './pantalla';
+import type { RutaEntrada } from './tipos';
+
+export type OyenteCambio = (dejado: string, entrado: string) => void;
+
+export interface OpcionesEnrutador<R extends RutaEntrada> {
+  rutas: readonly R[];
+  plantillas: Readonly<Record<string, string>>;
+  /** The element in which each screen replaces the one before. */
+  vista: HTMLElement;
+  /** Builds the screen around its template body (header, subtitle, footer). */
+  marco?: (ruta: R, cuerpo: DocumentFragment) => HTMLElement;
+  inicio?: string;
+}
+
+const ATRAS = '[back]';
+
+let activo: Navegador | null = null;
+
+/** Navigation for page-level code outside a screen (the bottom menu). */
+export const navegacion: Navegador = {
+  ir: (estado) => activo?.ir(estado),
+  atras: () => history.back(),
+};
+const ENLACE = '[data-ir]';
+
+export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador {
+  private readonly porEstado = new Map<string, R>();
+  private readonly oyentes: OyenteCambio[] = [];
+  private readonly inicio: string;
+  private pendiente: string | null = null;
+  private actual: R | null = null;
+  private pantalla: Pantalla | null = null;
+  private primerCambio = true;
+
+  constructor(private readonly op: OpcionesEnrutador<R>) {
+    this.inicio = op.inicio ?? 'home';
+    for (const r of op.rutas) {
+      if (this.porEstado.has(r.estado)) throw new Error(`Estado repetido: ${r.estado}`);
+      this.porEstado.set(r.estado, r);
+    }
+    if (!this.porEstado.has(this.inicio)) throw new Error(`Falta el estado inicial ${this.inicio}`);
+  }
+
+  /** Name of the state shown, or null before the first entry. */
+  get estadoActual(): string | null {
+    return this.actual?.estado ?? null;
+  }
+
+  get pantallaActual(): Pantalla | null {
+    return this.pantalla;
+  }
+
+  registrada(estado: string): boolean {
+    return this.porEstado.has(estado);
+  }
+
+  ruta(estado: string): R | undefined {
+    return this.porEstado.get(estado);
+  }
+
+  /** Listeners of every completed change; they run before the template and the controller. */
+  alCambiar(fn: OyenteCambio): void {
+    this.oyentes.push(fn);
+  }
+
+  /** Every run starts at the first screen with a fresh case, whatever the location said. */
+  iniciar(): void {
+    activo = this; // eslint-disable-line @typescript-eslint/no-this-alias -- the one router page-level code talks to
+    window.addEventListener('popstate', this.alPopstate);
+    document.addEventListener('click', this.alPulsar);
+    history.replaceState(null, '', '#/' + this.inicio);
+    this.entrar(this.porEstado.get(this.inicio)!);
+  }
+
+  detener(): void {
+    if (activo === this) activo = null;
+    window.removeEventListener('popstate', this.alPopstate);
+    document.removeEventListener('click', this.alPulsar);
+    this.pantalla?.cerrar();
+    this.pantalla = null;
+  }
+
+  /**
+   * Asks for a screen. Returns at once: the change happens after the current handler, so the
+   * statements that follow still run first. Of two requests in one handler the last wins.
+   */
+  ir(estado: string): void {
+    if (!this.porEstado.has(estado)) {
+      console.warn(`Navegación rechazada: el estado "${estado}" no existe`);
+      return;
+    }
+    const yaPedido = this.pendiente !== null;
+    this.pendiente = estado;
+    if (yaPedido) return;
+    queueMicrotask(() => {
+      const destino = this.pendiente;
+      this.pendiente = null;
+      if (destino === null || destino === this.actual?.estado) return;
+      history.pushState(null, '', '#/' + destino);
+      this.entrar(this.porEstado.get(destino)!);
+    });
+  }
+
+  atras(): void {
+    history.back();
+  }
+
+  private readonly alPulsar = (ev: MouseEvent): void => {
+    const objetivo = ev.target instanceof Element ? ev.target : null;
+    if (!objetivo) return;
+    const enlace = objetivo.closest(`${ATRAS}, ${ENLACE}`);
+    if (!enlace) return;
+    if (enlace.hasAttribute('back')) {
+      ev.preventDefault();
+      this.atras();
+      return;
+    }
+    const destino = enlace.getAttribute('data-ir');
+    if (destino) {
+      ev.preventDefault();
+      this.ir(destino);
+    }
+  };
+
+  private readonly alPopstate = (): void => {
+    const pedido = decodeURIComponent(location.hash.replace(/^#\/?/, ''));
+    const ruta = this.porEstado.get(pedido);
+    // Neither back nor forward leaves the first screen: a case screen entered on a
+    // reset store would compute on defaults.
+    if (this.actual?.estado === this.inicio) {
+      history.pushState(null, '', '#/' + this.inicio);
+      return;
+    }
+    if (!ruta || ruta.estado === this.inicio) {
+      this.entrar(this.porEstado.get(this.inicio)!);
+      history.pushState(null, '', '#/' + this.inicio);
+      return;
+    }
+    if (ruta.estado === this.actual?.estado) return;
+    this.entrar(ruta);
+  };
+
+  private entrar(ruta: R): void {
+    const dejado = this.primerCambio ? '' : (this.actual?.estado ?? '');
+    this.primerCambio = false;
+    this.pantalla?.cerrar();
+    this.actual = ruta;
+    for (const fn of this.oyentes) fn(dejado, ruta.estado);
+
+    const html = this.op.plantillas[ruta.plantilla] ?? '';
+    const cuerpo = montarPlantilla(html);
+    const raiz = this.op.marco ? this.op.marco(ruta, cuerpo) : envolver(cuerpo);
+    raiz.classList.add('pantalla');
+    raiz.dataset.estado = ruta.estado;
+    this.op.vista.replaceChildren(raiz);
+
+    const pantalla = new Pantalla(ruta.estado, raiz, this);
+    this.pantalla = pantalla;
+    try {
+      ruta.ejecutar(pantalla);
+    } catch (e) {
+      // A fault in one screen must not leave the app without a screen.
+      console.error(`Error en el controlador ${ruta.controlador}`, e);
+    }
+  }
+}
+
+function envolver(cuerpo: DocumentFragment): HTMLElement {
+  const div = document.createElement('div');
+  div.append(cuerpo);
+  return div;
+}

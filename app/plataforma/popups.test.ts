@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { alerta, confirmar } from './popups';
+
+function botones(): HTMLButtonElement[] {
+  return Array.from(document.querySelectorAll<HTMLButtonElement>('dialog.popup button'));
+}
+
+beforeEach(() => document.body.replaceChildren());
+
+describe('popups', () => {
+  it.each([
+    ['Aceptar', true],
+    ['Cancelar', false],
+  ])('confirm answers %s with %s and leaves no dialog behind', async (etiqueta, esperado) => {
+    const respuesta = confirmar('¿Seguro?');
+    const dialogo = document.querySelector('dialog.popup')!;
+    expect(dialogo.querySelector('.popup_titulo')!.textContent).toBe('¡Atención!');
+    expect(botones().map((b) => b.textContent)).toEqual(['Cancelar', 'Aceptar']);
+    expect(document.activeElement?.textContent).toBe('Aceptar');
+    botones()
+      .find((b) => b.textContent === etiqueta)!
+      .click();
+    await expect(respuesta).resolves.toBe(esperado);
+    expect(document.querySelector('dialog')).toBeNull();
+  });
+
+  it('escape on a confirm counts as Cancelar', async () => {
+    const respuesta = confirmar('¿Seguro?');
+    document.querySelector('dialog')!.dispatchEvent(new Event('cancel', { cancelable: true }));
+    await expect(respuesta).resolves.toBe(false);
+  });
+
+  it('an alert has one button "Aceptar", the given title or none, and shows its text as text', async () => {
+    const conTitulo = alerta('<b>LDL</b>');
+    expect(document.querySelector('.popup_titulo')!.textContent).toBe('¡Atención!');
+    expect(document.querySelector('.popup_texto')!.textContent).toBe('<b>LDL</b>');
+    expect(document.querySelector('.popup_texto b')).toBeNull();
+    expect(botones().map((b) => b.textContent)).toEqual(['Aceptar']);
+    botones()[0]!.click();
+    await conTitulo;
+
+    void alerta('Leyenda', null);
+    expect(document.querySelector('.popup_titulo')).toBeNull();
+  });
+});

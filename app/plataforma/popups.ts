@@ -1,0 +1,72 @@
+/** The app's only dialogs: an alert with one button and a confirm with two. Real dialog elements. */
+
+export const TITULO_AVISO = '¡Atención!';
+
+interface Boton {
+  etiqueta: string;
+  valor: boolean;
+}
+
+function abrir(texto: string, titulo: string | null, botones: Boton[]): Promise<boolean> {
+  return new Promise((resolver) => {
+    const dialogo = document.createElement('dialog');
+    dialogo.className = 'popup';
+    dialogo.setAttribute('aria-modal', 'true');
+    if (titulo !== null) {
+      const h = document.createElement('h2');
+      h.className = 'popup_titulo';
+      h.id = 'popup_titulo_' + Math.random().toString(36).slice(2);
+      h.textContent = titulo;
+      dialogo.setAttribute('aria-labelledby', h.id);
+      dialogo.append(h);
+    }
+    const p = document.createElement('p');
+    p.className = 'popup_texto';
+    p.textContent = texto;
+    dialogo.append(p);
+
+    const fila = document.createElement('div');
+    fila.className = 'popup_botones';
+    let hecho = false;
+    const terminar = (valor: boolean): void => {
+      if (hecho) return;
+      hecho = true;
+      if (dialogo.open && typeof dialogo.close === 'function') dialogo.close();
+      dialogo.remove();
+      resolver(valor);
+    };
+    const creados = botones.map((b) => {
+      const boton = document.createElement('button');
+      boton.type = 'button';
+      boton.className = 'popup_boton';
+      boton.textContent = b.etiqueta;
+      boton.addEventListener('click', () => terminar(b.valor));
+      fila.append(boton);
+      return boton;
+    });
+    dialogo.append(fila);
+    // Escape answers as the cancelling button would.
+    dialogo.addEventListener('cancel', (ev) => {
+      ev.preventDefault();
+      terminar(false);
+    });
+
+    document.body.append(dialogo);
+    if (typeof dialogo.showModal === 'function') dialogo.showModal();
+    else dialogo.setAttribute('open', '');
+    creados[creados.length - 1]?.focus();
+  });
+}
+
+/** One message and one button "Aceptar"; the title may be left out (the group legend has none). */
+export function alerta(texto: string, titulo: string | null = TITULO_AVISO): Promise<void> {
+  return abrir(texto, titulo, [{ etiqueta: 'Aceptar', valor: true }]).then(() => undefined);
+}
+
+/** Resolves true for "Aceptar", false for "Cancelar". */
+export function confirmar(texto: string): Promise<boolean> {
+  return abrir(texto, TITULO_AVISO, [
+    { etiqueta: 'Cancelar', valor: false },
+    { etiqueta: 'Aceptar', valor: true },
+  ]);
+}

@@ -1,0 +1,39 @@
+import { defineConfig, devices } from '@playwright/test';
+import { rutaChromium } from './scripts/chromium';
+
+const puerto = 4173;
+
+export default defineConfig({
+  testDir: 'test/e2e',
+  testMatch: '**/*.test.ts',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : undefined,
+  timeout: 30_000,
+  reporter: [['list'], ['json', { outputFile: '.informes/playwright.json' }]],
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'es-ES',
+    baseURL: `http://127.0.0.1:${puerto}/`,
+    launchOptions: {
+      executablePath: rutaChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: {
+    command: `npx vite preview --port ${puerto} --strictPort`,
+    url: `http://127.0.0.1:${puerto}/`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  },
+});
