@@ -1,12 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
 import { rutaChromium } from './scripts/chromium';
 
-const puerto = 4173;
+// Separate ports and build folders let several runs go side by side on one machine.
+const puerto = Number(process.env.E2E_PUERTO ?? 4173);
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'test/e2e',
   testMatch: '**/*.test.ts',
-  outputDir: 'test-results',
+  outputDir: `test-results/salida-${puerto}`,
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   timeout: 30_000,
@@ -31,9 +33,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --port ${puerto} --strictPort`,
+    command: `npx vite build --outDir ${dist} --emptyOutDir --logLevel warn && npx vite preview --outDir ${dist} --port ${puerto} --strictPort`,
     url: `http://127.0.0.1:${puerto}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

@@ -3,6 +3,7 @@ import { Enrutador } from './plataforma/enrutador';
 import { plantillas } from './plataforma/plantillas';
 import { alDispositivoListo, alDocumentoListo } from './plataforma/dispositivo';
 import { rutas } from './shell/rutas';
+import { registrarCambio } from './shell/estado';
 
 // Start-up: the store takes its defaults as its module loads; then, with the document ready,
 // the route table, the change listener and the menu bindings; the device-ready step may come
@@ -14,5 +15,6 @@ alDocumentoListo(() => {
   alDispositivoListo(() => {
     // Hosted-database client and anonymous sign-in start here, not awaited.
   });
+  enrutador.alCambiar(registrarCambio);
   enrutador.iniciar();
 });

@@ -1,0 +1,5 @@
+import type { Pantalla } from '../plataforma/pantalla';
+
+// Screens still to be built: each controller is registered so its state opens.
+
+export function FuncionRenal(_p: Pantalla): void {}

@@ -1,0 +1,25 @@
+import { expect, test } from '@playwright/test';
+import { ESTADOS } from '../../app/shell/estados';
+
+test('every registered state opens from its url typed while a screen other than home is shown', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errores: string[] = [];
+  page.on('pageerror', (e) => errores.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errores.push(m.text());
+  });
+  await page.goto('./');
+  await page.locator('.pantalla[data-estado="home"] [data-ir]').first().tap();
+  await expect(page.locator('.pantalla')).not.toHaveAttribute('data-estado', 'home');
+
+  expect(ESTADOS).toHaveLength(137);
+  for (const e of ESTADOS.filter((x) => x !== 'home')) {
+    await page.evaluate((h) => (location.hash = h), '#/' + e);
+    await expect(page.locator('.pantalla')).toHaveAttribute('data-estado', e);
+  }
+  await page.evaluate(() => (location.hash = '#/no_existe'));
+  await expect(page.locator('.pantalla')).toHaveAttribute('data-estado', 'home');
+  expect(errores).toEqual([]);
+});
