@@ -1,7 +1,81 @@
+import '../../styles/riesgo-calculadoras.css';
 import type { Pantalla } from '../plataforma/pantalla';
+import { estado } from '../shell/estado';
+import { COLESTEROL_MGDL, COLESTEROL_MMOL, buscarScore, claseScore, enteroScore } from './tablascore';
 
-// Screens still to be built: each controller is registered so its state opens.
+/** Each input select and the store field that remembers its option value. */
+const CAMPOS = [
+  ['edadscore', 'check1_score'],
+  ['sexoscore', 'check2_score'],
+  ['tabaquismoscore', 'check3_score'],
+  ['PAS', 'check4_score'],
+  ['colesterolscore2', 'check5_score'],
+  ['colesterolscore1', 'check5b_score'],
+] as const;
 
-export function CalcScore(_p: Pantalla): void {}
+/**
+ * SCORE calculator: looks the 10-year risk up in the chart of the patient's countries and
+ * hands the percentage and its class to the form. The percentage itself is never shown.
+ */
+export function CalcScore(p: Pantalla): void {
+  const mgdl = p.id<HTMLSelectElement>('colesterolscore1');
+  const mmol = p.id<HTMLSelectElement>('colesterolscore2');
+  if (!mgdl || !mmol) return;
 
+  // the two cholesterol selects move together by position; "-" moves nothing, and a value
+  // set from code fires no change, so neither link runs the other
+  const enlazar = (de: HTMLSelectElement, a: HTMLSelectElement, valores: readonly string[]): void => {
+    de.addEventListener('change', () => {
+      const v = valores[de.selectedIndex - 1];
+      if (v !== undefined) a.value = v;
+    });
+  };
+  enlazar(mgdl, mmol, COLESTEROL_MMOL);
+  enlazar(mmol, mgdl, COLESTEROL_MGDL);
+
+  for (const [id, campo] of CAMPOS) {
+    const select = p.id<HTMLSelectElement>(id);
+    const guardado = estado[campo];
+    if (select && guardado !== null && Array.from(select.options).some((o) => o.value === guardado))
+      select.value = guardado;
+  }
+  p.marcar('#selector_alto_riesgo', estado.check6_score === true);
+
+  const guardar = (): void => {
+    for (const [id, campo] of CAMPOS) estado[campo] = p.valor('#' + id);
+  };
+
+  const info_paises = (): void => {
+    guardar();
+    if (p.marcado('#selector_alto_riesgo')) estado.check6_score = true;
+    p.ir('paisesaltoriesgo');
+  };
+
+  const calculoScore = (): void => {
+    guardar();
+    const celda = buscarScore({
+      altoRiesgo: p.marcado('#selector_alto_riesgo'),
+      sexo: p.valor('#sexoscore'),
+      tabaco: p.valor('#tabaquismoscore'),
+      edad: p.valor('#edadscore'),
+      presion: p.valor('#PAS'),
+      colesterol: p.valor('#colesterolscore2'),
+    });
+    // an incomplete choice keeps the earlier percentage (the last result, or the one the
+    // form stood for its own class) and classes it again
+    if (celda !== null) estado.score_calculado = celda;
+    const entero = enteroScore(estado.score_calculado);
+    if (entero !== null) {
+      estado.score_calculado = entero;
+      const clase = claseScore(entero);
+      if (clase !== null) estado.consulta_scoreindex = clase;
+    }
+    p.ir('formulariodislipemia');
+  };
+
+  p.alPulsar('.info', info_paises);
+  p.alPulsar('.continuar_imc', calculoScore);
+}
+
+/** The list of high-risk countries; its links are in the page. */
 export function PaisesAltoRiesgo(_p: Pantalla): void {}

@@ -1,5 +1,66 @@
+import '../../styles/riesgo-calculadoras.css';
 import type { Pantalla } from '../plataforma/pantalla';
+import { estado } from '../shell/estado';
+import { OPCIONES_CREATININA, OPCIONES_EDAD, filtradoCkdEpi, redondearFiltrado } from './egfr';
+import { claseRenal } from './renal';
 
-// Screens still to be built: each controller is registered so its state opens.
+/**
+ * eGFR calculator. Its inputs are remembered for the whole run (no reset touches them); the
+ * result and the renal class it sets belong to the case and reach the form on its next entry.
+ */
+export function FuncionRenal(p: Pantalla): void {
+  const creatinina = p.id<HTMLSelectElement>('creatinina');
+  const edad = p.id<HTMLSelectElement>('edad-filtrado');
+  if (!creatinina || !edad) return;
+  llenar(creatinina, OPCIONES_CREATININA, ' mg/dL');
+  llenar(edad, OPCIONES_EDAD, ' años');
 
-export function FuncionRenal(_p: Pantalla): void {}
+  elegir(creatinina, estado.creatinina_mem);
+  elegir(edad, estado.edad_mem);
+  p.marcar('#sexo-filtrado', estado.sex === true);
+  p.marcar('#raza-fintrado', estado.raz === true);
+
+  // stores the inputs, shows the eGFR and sets the renal class; stays on the screen
+  const CKD1 = (): void => {
+    estado.creatinina_mem = creatinina.selectedIndex;
+    estado.edad_mem = edad.selectedIndex;
+    estado.sex = p.marcado('#sexo-filtrado');
+    estado.raz = p.marcado('#raza-fintrado');
+
+    const texto = redondearFiltrado(
+      filtradoCkdEpi({
+        creatinina: Number(creatinina.value),
+        edad: Number(edad.value),
+        mujer: estado.sex,
+        raza: estado.raz,
+      }),
+    );
+    estado.resultadofiltradoredond = texto;
+    p.ponerValor('#resultadofiltrado', texto);
+    p.mostrar('#resultadofiltrado, .filtrado_unidad');
+
+    // the class of the number shown, with the thresholds the form uses
+    const clase = claseRenal(Number(texto));
+    if (clase !== null) estado.renalindex = clase;
+  };
+  p.alPulsar('#calcular_filtrado', CKD1);
+}
+
+function llenar(select: HTMLSelectElement, valores: readonly string[], unidad: string): void {
+  select.replaceChildren(
+    ...valores.map((v) => {
+      const o = document.createElement('option');
+      o.value = v;
+      o.textContent = v + unidad;
+      return o;
+    }),
+  );
+}
+
+/** A remembered position, or the first option when none is (or it no longer exists). */
+function elegir(select: HTMLSelectElement, posicion: number | null): void {
+  select.selectedIndex =
+    posicion !== null && Number.isInteger(posicion) && posicion >= 0 && posicion < select.options.length
+      ? posicion
+      : 0;
+}
