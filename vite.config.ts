@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
+import { imagenes } from './scripts/vite-img.js';
 
 export default defineConfig({
   base: './',
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { outDir: 'dist', assetsInlineLimit: 0, target: 'es2022' },
-  plugins: [],
+  plugins: [imagenes()],
   test: {
     include: ['app/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'happy-dom',

@@ -4,6 +4,8 @@ import { plantillas } from './plataforma/plantillas';
 import { alDispositivoListo, alDocumentoListo } from './plataforma/dispositivo';
 import { rutas } from './shell/rutas';
 import { registrarCambio } from './shell/estado';
+import { marco } from './shell/marco';
+import { enlazarPanel, enlazarSecciones, enlazarVolverHome } from './shell/menu';
 
 // Start-up: the store takes its defaults as its module loads; then, with the document ready,
 // the route table, the change listener and the menu bindings; the device-ready step may come
@@ -11,10 +13,15 @@ import { registrarCambio } from './shell/estado';
 alDocumentoListo(() => {
   const vista = document.getElementById('vista');
   if (!vista) return;
-  const enrutador = new Enrutador({ rutas, plantillas, vista });
+  const enrutador = new Enrutador({ rutas, plantillas, vista, marco });
   alDispositivoListo(() => {
     // Hosted-database client and anonymous sign-in start here, not awaited.
+    enlazarVolverHome();
   });
   enrutador.alCambiar(registrarCambio);
+  enlazarSecciones();
   enrutador.iniciar();
 });
+
+// The page-level unit: the panel's tap toggles.
+alDocumentoListo(enlazarPanel);

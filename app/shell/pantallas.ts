@@ -1,3 +1,4 @@
+import '../../styles/shell.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { resetHome } from './estado';
 

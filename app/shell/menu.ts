@@ -1,0 +1,74 @@
+/**
+ * The bottom menu: one panel outside every screen, toggled by the footer's menu tab. Its rows
+ * leave the current section only after a confirm, except from home, where nothing is lost.
+ */
+import { navegacion } from '../plataforma/enrutador';
+import { confirmar } from '../plataforma/popups';
+import { estado, raiz, resetDislipemia } from './estado';
+
+export const TEXTO_MENU = '¿Está seguro que desea acceder al menú principal de la app?';
+export const TEXTO_SECCION =
+  'Está apunto de abandonar la sección en la que se encuentra actualmente. Perderá la información introducida. ¿Está seguro que desea continuar?';
+
+/** Section rows: element id and target state. */
+export const FILAS_SECCION: readonly (readonly [id: string, destino: string])[] = [
+  ['ir_presentacion', 'presentacion'],
+  ['ir_formulariodislipemia', 'formulariodislipemia'],
+  ['ir_hipercolesterolemia', 'hipercolesterolemia'],
+  ['ir_limitaciones1', 'limitaciones1'],
+  ['ir_premenu_interacciones2', 'premenu_interacciones2'],
+];
+
+const FORMULARIO = 'formulariodislipemia';
+
+/** Shows the panel when hidden and hides it when shown. */
+export function menu_inferior(): void {
+  const panel = document.getElementById('menu_bottom');
+  if (panel) panel.hidden = !panel.hidden;
+}
+
+/** "MENU": asks on every screen, home included, then goes home and forgets the interaction icons. */
+export async function operacionMenu(): Promise<void> {
+  if (!(await confirmar(TEXTO_MENU))) return;
+  navegacion.ir('home');
+  // the request takes effect after this handler, so home is entered with these already cleared
+  raiz.estatinas_interaccion_baja = null;
+  raiz.estatinas_interaccion_alta = null;
+  raiz.ezetimive_interaccion_baja = null;
+  raiz.ezetimive_interaccion_alta = null;
+}
+
+/** A section row: at once from home; elsewhere after the confirm. */
+export async function operacionSeccion(destino: string): Promise<void> {
+  if (estado.pantallaactual === 'home') {
+    navegacion.ir(destino);
+    return;
+  }
+  if (!(await confirmar(TEXTO_SECCION))) return;
+  navegacion.ir(destino);
+  // after the request and before the form's entry, so the form is built from the reset store
+  if (destino === FORMULARIO) resetDislipemia();
+}
+
+function alPulsar(id: string, fn: () => void): void {
+  document.getElementById(id)?.addEventListener('click', fn);
+}
+
+/** At document ready: the five section rows. */
+export function enlazarSecciones(): void {
+  for (const [id, destino] of FILAS_SECCION) alPulsar(id, () => void operacionSeccion(destino));
+}
+
+/**
+ * At document ready: any tap on the panel or its backdrop toggles the panel. A row's own
+ * handler runs first (the tap bubbles up to the panel), so a popup shows with the panel closed.
+ */
+export function enlazarPanel(): void {
+  alPulsar('menu_bottom', menu_inferior);
+  alPulsar('fondo_menu_bottom', menu_inferior);
+}
+
+/** At device ready: the row "MENU". Before it, a tap on the row only closes the panel. */
+export function enlazarVolverHome(): void {
+  alPulsar('volver_home', () => void operacionMenu());
+}
