@@ -2,6 +2,7 @@ import '../styles/app.css';
 import { Enrutador } from './plataforma/enrutador';
 import { plantillas } from './plataforma/plantillas';
 import { alDispositivoListo, alDocumentoListo } from './plataforma/dispositivo';
+import { entrarAnonimo, iniciarBaseDatos } from './plataforma/basedatos';
 import { rutas } from './shell/rutas';
 import { registrarCambio } from './shell/estado';
 import { marco } from './shell/marco';
@@ -16,6 +17,8 @@ alDocumentoListo(() => {
   const enrutador = new Enrutador({ rutas, plantillas, vista, marco });
   alDispositivoListo(() => {
     // Hosted-database client and anonymous sign-in start here, not awaited.
+    iniciarBaseDatos();
+    void entrarAnonimo();
     enlazarVolverHome();
   });
   enrutador.alCambiar(registrarCambio);

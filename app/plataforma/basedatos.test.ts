@@ -1,0 +1,407 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  AJUSTES_POR_DEFECTO,
+  ClienteBaseDatos,
+  TEXTO_FALLO,
+  ajustesDe,
+  avisarFallo,
+  cargarAjustes,
+  type AjustesBaseDatos,
+  type Lista,
+  type Obtener,
+} from './basedatos';
+import { Pantalla } from './pantalla';
+
+const EXPORTACION = JSON.parse(
+  readFileSync(resolve(process.cwd(), 'database/database.json'), 'utf8'),
+) as Record<string, unknown>;
+
+type Respuesta = Response | Error | (() => Response | Error);
+interface Llamada {
+  url: string;
+  init: RequestInit;
+}
+
+/** A fake network: answers by url; records every request. */
+function red(respuestas: Record<string, Respuesta>): { obtener: Obtener; llamadas: Llamada[] } {
+  const llamadas: Llamada[] = [];
+  const obtener: Obtener = (url, init) => {
+    llamadas.push({ url, init });
+    let r = respuestas[url] ?? new Response(null, { status: 404 });
+    if (typeof r === 'function') r = r();
+    return r instanceof Error ? Promise.reject(r) : Promise.resolve(r);
+  };
+  return { obtener, llamadas };
+}
+
+// the client logs every failure; the tests check what it does instead
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const json = (datos: unknown, status = 200): Response => new Response(JSON.stringify(datos), { status });
+
+/** A client over the shipped export, each key at db/<key>.json. */
+function clienteDeExportacion(
+  ajustes: AjustesBaseDatos = AJUSTES_POR_DEFECTO,
+): ClienteBaseDatos & { llamadas: Llamada[] } {
+  const respuestas = Object.fromEntries(
+    Object.entries(EXPORTACION).map(([k, v]) => [`${ajustes.databaseURL}/${k}.json`, () => json(v)]),
+  );
+  const { obtener, llamadas } = red(respuestas);
+  return Object.assign(new ClienteBaseDatos(Promise.resolve(ajustes), obtener), { llamadas });
+}
+
+/** The list's outcome once the answer has come. */
+async function resultado<T>(lista: Lista<T>): Promise<{ estado: string; registros: readonly T[] }> {
+  await new Promise<void>((fin) => {
+    lista.alLlenar(() => fin()).alFallar(() => fin());
+  });
+  return { estado: lista.estado, registros: lista.registros };
+}
+
+const etiquetas = (rs: readonly { medicacion?: string }[]): (string | undefined)[] =>
+  rs.map((r) => r.medicacion);
+
+describe('reads of the shipped tables', () => {
+  it('asks for <databaseURL>/<key>.json with a plain GET that accepts JSON', async () => {
+    const c = clienteDeExportacion();
+    await resultado(c.leer('EAI', 'porcentaje'));
+    expect(c.llamadas).toHaveLength(1);
+    expect(c.llamadas[0]!.url).toBe('db/EAI.json');
+    expect(c.llamadas[0]!.init.method).toBe('GET');
+    expect(new Headers(c.llamadas[0]!.init.headers).get('Accept')).toBe('application/json');
+    expect(c.llamadas[0]!.init.body).toBeUndefined();
+  });
+
+  it('EAI_EZE in full, from 58 and from 57.6', async () => {
+    const c = clienteDeExportacion();
+    const todo = await resultado(c.leer('EAI_EZE', 'porcentaje'));
+    expect(etiquetas(todo.registros)).toEqual([
+      'Pravastatina 80 mg/24h + Ezetimiba 10mg/24h',
+      'Atorvastatina 40 mg/24h + Ezetimiba 10 mg/24',
+      'Simvastatina 80 mg/24h + Ezetimiba 10mg/24h',
+      'Atorvastatina 80 mg/24h + Ezetimiba 10mg/24h',
+      'Rosuvastatina 20 mg/24h + Ezetimiba 10mg/24h',
+      'Rosuvastatina 40 mg/24h + Ezetimiba 10mg/24h',
+    ]);
+    expect(todo.registros.map((r) => r.porcentaje)).toEqual([52, 57.6, 57.6, 62.4, 62.4, 67.2]);
+    const desde58 = await resultado(c.leer('EAI_EZE', 'porcentaje', 58));
+    expect(etiquetas(desde58.registros)).toEqual(etiquetas(todo.registros).slice(3));
+    const desde576 = await resultado(c.leer('EAI_EZE', 'porcentaje', 57.6));
+    expect(etiquetas(desde576.registros)).toEqual(etiquetas(todo.registros).slice(1));
+  });
+
+  it('EAI_ALI75 ties: fenofibrate first for atorvastatin 40, gemfibrozil first for rosuvastatin 40', async () => {
+    const { registros } = await resultado(clienteDeExportacion().leer('EAI_ALI75', 'porcentaje'));
+    const empates = (p: number): (string | undefined)[] =>
+      etiquetas(registros.filter((r) => r.porcentaje === p && r.dosis !== 'sim80'));
+    expect(empates(77.581)).toEqual([
+      'Atorvastatina 40 mg/24h + Alirocumab 75mg/2 sem + Fenofibrato 200mg/24h',
+      'Atorvastatina 40 mg/24h + Alirocumab 75mg/2 sem + Gemfibrozilo 600mg/24h',
+    ]);
+    expect(empates(82.657)).toEqual([
+      'Rosuvastatina 40 mg/24h + Alirocumab 75mg/2sem + Gemfibrozilo 600mg/24h',
+      'Rosuvastatina 40 mg/24h + Alirocumab 75mg/2sem + Fenofibrato 200mg/24h',
+    ]);
+  });
+
+  it('a start value of 0 or below delivers the whole table', async () => {
+    const c = clienteDeExportacion();
+    for (const desde of [0, -5]) {
+      const { registros } = await resultado(c.leer('dislipemia3', 'porcentaje', desde));
+      expect(registros).toHaveLength((EXPORTACION.dislipemia3 as unknown[]).length);
+    }
+  });
+
+  it('orders the groups table by media', async () => {
+    const { registros } = await resultado(clienteDeExportacion().leer('grupos_sin_contra', 'media'));
+    expect(registros).toHaveLength(38);
+    const medias = registros.map((g) => g.media ?? NaN);
+    expect(medias).toEqual([...medias].sort((a, b) => a - b));
+    expect(registros[0]).toEqual(expect.objectContaining({ url: 'tratamientoinicio_EBI', EBI: true }));
+  });
+
+  it('reads from any host that serves <databaseURL>/<key>.json', async () => {
+    const ajustes = { ...AJUSTES_POR_DEFECTO, databaseURL: 'https://tablas.example.org/v1' };
+    const c = clienteDeExportacion(ajustes);
+    const { registros } = await resultado(c.leer('EAI', 'porcentaje'));
+    expect(c.llamadas[0]!.url).toBe('https://tablas.example.org/v1/EAI.json');
+    expect(registros).toHaveLength(6);
+  });
+});
+
+describe('answers that give no rows', () => {
+  const URL = 'db/EAI.json';
+  it.each<[string, Respuesta, 'llena' | 'fallida']>([
+    ['a table the database does not hold (404)', new Response('no', { status: 404 }), 'llena'],
+    ['a JSON null', new Response('null'), 'llena'],
+    ['an empty list', new Response('[]'), 'llena'],
+    ['an empty object', new Response('{}'), 'llena'],
+    ['a refused read (401)', json({ error: 'Permission denied' }, 401), 'fallida'],
+    ['a refused read (403)', json({ error: 'Permission denied' }, 403), 'fallida'],
+    ['a server error (500)', new Response('', { status: 500 }), 'fallida'],
+    ['any other status (304)', new Response(null, { status: 304 }), 'fallida'],
+    ['a network error', new TypeError('Failed to fetch'), 'fallida'],
+    ['malformed JSON', new Response('[{"medicacion": "Atorvastatina 40 mg/24h",'), 'fallida'],
+    ['a start page instead of the table', new Response('<!doctype html><html></html>'), 'fallida'],
+    ['JSON that is not a table', new Response('47'), 'fallida'],
+    ['a text that is not a table', new Response('"EAI"'), 'fallida'],
+  ])('%s', async (_, respuesta, esperado) => {
+    const { obtener } = red({ [URL]: respuesta });
+    const lista = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener).leer(
+      'EAI',
+      'porcentaje',
+    );
+    const llenas = vi.fn();
+    const fallos = vi.fn();
+    lista.alLlenar(llenas).alFallar(fallos);
+    const r = await resultado(lista);
+    expect(r).toEqual({ estado: esperado, registros: [] });
+    expect(llenas).toHaveBeenCalledTimes(esperado === 'llena' ? 1 : 0);
+    expect(fallos).toHaveBeenCalledTimes(esperado === 'fallida' ? 1 : 0);
+  });
+
+  it('a body cut off mid-way is a failure', async () => {
+    const cortada = { status: 200, ok: true, text: () => Promise.reject(new TypeError('network')) };
+    const obtener: Obtener = () => Promise.resolve(cortada as unknown as Response);
+    const lista = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener).leer(
+      'EAI',
+      'porcentaje',
+    );
+    expect((await resultado(lista)).estado).toBe('fallida');
+  });
+});
+
+describe('records as they arrive', () => {
+  async function leerTabla(datos: unknown, desde?: number): Promise<readonly Record<string, unknown>[]> {
+    const { obtener } = red({ 'db/dislipemia3.json': new Response(JSON.stringify(datos)) });
+    const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
+    const r = await resultado(c.leer('dislipemia3', 'porcentaje', desde));
+    expect(r.estado).toBe('llena');
+    return r.registros as readonly Record<string, unknown>[];
+  }
+
+  it('takes an object keyed "0", "1", … as a table, ties in numeric key order', async () => {
+    const rs = await leerTabla({
+      '10': { medicacion: 'diez', porcentaje: 50 },
+      '2': { medicacion: 'dos', porcentaje: 50 },
+      '1': { medicacion: 'uno', porcentaje: 60 },
+      '0': { medicacion: 'cero', porcentaje: 50 },
+    });
+    expect(rs.map((r) => r.medicacion)).toEqual(['cero', 'dos', 'diez', 'uno']);
+  });
+
+  it('keeps a record lacking a text label or a finite reduction, without what it lacks', async () => {
+    const tabla = JSON.parse(`[
+      {"medicacion": 12, "porcentaje": 47, "tipo": "ator"},
+      {"medicacion": "Pravastatina 40 mg/24h", "porcentaje": "33"},
+      {"medicacion": "Rosuvastatina 40 mg/24h", "porcentaje": 1e999},
+      {"medicacion": "Atorvastatina 10 mg/24h", "porcentaje": 35, "estatina": false, "ezetimive": "false"}
+    ]`) as unknown;
+    const todos = await leerTabla(tabla);
+    expect(todos).toEqual([
+      { medicacion: 'Pravastatina 40 mg/24h' },
+      { medicacion: 'Rosuvastatina 40 mg/24h' },
+      // the flag stays as stored, whatever the label names
+      { medicacion: 'Atorvastatina 10 mg/24h', porcentaje: 35, estatina: false },
+      { porcentaje: 47, tipo: 'ator' },
+    ]);
+    // with a start value, the records without a reduction are left out
+    expect((await leerTabla(tabla, 0)).map((r) => r.porcentaje)).toEqual([35, 47]);
+  });
+
+  it('passes on only the fields of the record type, as plain values', async () => {
+    const tabla = JSON.parse(`[
+      {"medicacion": "A", "porcentaje": 40, "__proto__": {"porcentaje": 99, "contaminado": true},
+       "extra": "x", "tipo": {"anidado": 1}, "dosis": ["ator40"]},
+      null,
+      7,
+      ["medicacion", "B"]
+    ]`) as unknown;
+    const rs = await leerTabla(tabla);
+    expect(rs).toEqual([{ medicacion: 'A', porcentaje: 40 }]);
+    expect(Object.getPrototypeOf(rs[0])).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).contaminado).toBeUndefined();
+  });
+
+  it('checks the groups table against its own fields', async () => {
+    const { obtener } = red({
+      'db/grupos_sin_contra.json': json([
+        { url: 'tratamientoinicio_EAI', media: '49', EAI: 'true', medicacion: 'x' },
+      ]),
+    });
+    const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
+    const r = await resultado(c.leer('grupos_sin_contra', 'media'));
+    expect(r.registros).toEqual([{ url: 'tratamientoinicio_EAI' }]);
+  });
+});
+
+describe('what the client refuses to ask', () => {
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a key the app does not read', 'usuarios', 'porcentaje', undefined],
+    ['a group key whose table has another name', 'EMI_EZE_ALI75_FIB', 'porcentaje', undefined],
+    ['a path', '../EAI', 'porcentaje', undefined],
+    ['a key with a suffix', 'EAI.json', 'porcentaje', undefined],
+    ['an empty key', '', 'porcentaje', undefined],
+    ['a child that is not a field name', 'EAI', 'porcentaje/..', undefined],
+    ['a start value that is not a number', 'dislipemia3', 'porcentaje', NaN],
+    ['an infinite start value', 'dislipemia3', 'porcentaje', Infinity],
+    ['a start value as text', 'dislipemia3', 'porcentaje', '54'],
+  ])('%s: fails without a request', async (_, clave, hijo, desde) => {
+    const { obtener, llamadas } = red({});
+    const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
+    const lista = c.leer(clave as string, hijo as string, desde as number);
+    expect((await resultado(lista)).estado).toBe('fallida');
+    expect(llamadas).toHaveLength(0);
+  });
+});
+
+describe('signals', () => {
+  it('fill once: each listener hears it once, late listeners at once, a faulty one does not stop the rest', async () => {
+    const c = clienteDeExportacion();
+    const lista = c.leer('EAI', 'porcentaje');
+    expect(lista.estado).toBe('pendiente');
+    expect(lista.registros).toEqual([]);
+    const a = vi.fn(() => {
+      throw new Error('fallo de una pantalla');
+    });
+    const b = vi.fn();
+    lista.alLlenar(a).alLlenar(b);
+    await resultado(lista);
+    const tarde = vi.fn();
+    lista.alLlenar(tarde);
+    expect(a).toHaveBeenCalledTimes(1);
+    expect(b).toHaveBeenCalledTimes(1);
+    expect(b.mock.calls[0]![0]).toBe(lista.registros);
+    expect(tarde).toHaveBeenCalledTimes(1);
+    expect(Object.isFrozen(lista.registros)).toBe(true);
+  });
+
+  it('reads wait for the settings', async () => {
+    let dar: (a: AjustesBaseDatos) => void = () => undefined;
+    const { obtener, llamadas } = red({ 'otra/EAI.json': json([{ porcentaje: 1 }]) });
+    const c = new ClienteBaseDatos(new Promise((r) => (dar = r)), obtener);
+    const lista = c.leer('EAI', 'porcentaje');
+    await Promise.resolve();
+    expect(llamadas).toHaveLength(0);
+    dar({ ...AJUSTES_POR_DEFECTO, databaseURL: 'otra' });
+    expect((await resultado(lista)).registros).toEqual([{ porcentaje: 1 }]);
+  });
+});
+
+describe('settings and sign-in', () => {
+  it.each<[string, unknown, Partial<AjustesBaseDatos>]>([
+    ['nothing usable', 'texto', {}],
+    ['a list', ['db2'], {}],
+    [
+      'all four',
+      { apiKey: 'k', authDomain: 'a.example', databaseURL: 'https://t.example/', storageBucket: 's' },
+      {
+        apiKey: 'k',
+        authDomain: 'a.example',
+        databaseURL: 'https://t.example',
+        storageBucket: 's',
+      },
+    ],
+    ['an empty address keeps the embedded tables', { databaseURL: '  ' }, {}],
+    ['values that are not texts', { apiKey: 5, databaseURL: null }, {}],
+  ])('%s', (_, datos, esperado) => {
+    expect(ajustesDe(datos)).toEqual({ ...AJUSTES_POR_DEFECTO, ...esperado });
+  });
+
+  it.each<[string, Respuesta, string]>([
+    ['no config.json', new Response(null, { status: 404 }), 'db'],
+    ['a config.json', json({ databaseURL: 'https://t.example' }), 'https://t.example'],
+    ['a config.json that is not JSON', new Response('<!doctype html>'), 'db'],
+    ['no network', new TypeError('Failed to fetch'), 'db'],
+  ])('start-up with %s', async (_, respuesta, databaseURL) => {
+    const { obtener, llamadas } = red({ 'config.json': respuesta });
+    const ajustes = await cargarAjustes(obtener);
+    expect(ajustes.databaseURL).toBe(databaseURL);
+    expect(llamadas.map((l) => l.url)).toEqual(['config.json']);
+  });
+
+  it('the anonymous sign-in resolves and sends nothing', async () => {
+    const { obtener, llamadas } = red({});
+    const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
+    await expect(c.entrarAnonimo()).resolves.toBeUndefined();
+    const roto = new ClienteBaseDatos(Promise.reject(new Error('sin ajustes')), obtener);
+    await expect(roto.entrarAnonimo()).resolves.toBeUndefined();
+    expect(llamadas).toHaveLength(0);
+  });
+});
+
+describe('the app client', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads made before start-up wait for it, then use config.json', async () => {
+    vi.resetModules();
+    const llamadas: string[] = [];
+    vi.stubGlobal('fetch', (url: string) => {
+      llamadas.push(url);
+      if (url === 'config.json') return Promise.resolve(new Response(null, { status: 404 }));
+      return Promise.resolve(json(EXPORTACION[url.replace(/^db\/|\.json$/g, '')] ?? null));
+    });
+    const bd = await import('./basedatos');
+    const lista = bd.leer('EAI', 'porcentaje');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(llamadas).toEqual([]);
+    bd.iniciarBaseDatos();
+    bd.iniciarBaseDatos(); // started once
+    await bd.entrarAnonimo();
+    expect((await resultado(lista)).registros).toHaveLength(6);
+    expect(llamadas).toEqual(['config.json', 'db/EAI.json']);
+  });
+});
+
+describe('the failure alert of a screen', () => {
+  beforeEach(() => document.body.replaceChildren());
+
+  const pantalla = (): Pantalla =>
+    new Pantalla('tratamientoinicio_EAI', document.createElement('div'), {
+      ir: () => undefined,
+      atras: () => undefined,
+    });
+
+  function fallida(): ClienteBaseDatos {
+    return new ClienteBaseDatos(
+      Promise.resolve(AJUSTES_POR_DEFECTO),
+      red({ 'db/EAI.json': new TypeError('red') }).obtener,
+    );
+  }
+
+  const dialogos = (): { titulo: string | null | undefined; texto: string | null | undefined }[] =>
+    Array.from(document.querySelectorAll('dialog.popup')).map((d) => ({
+      titulo: d.querySelector('.popup_titulo')?.textContent,
+      texto: d.querySelector('.popup_texto')?.textContent,
+    }));
+
+  it('shows once per entry, with its title and text', async () => {
+    const p = pantalla();
+    const c = fallida();
+    await Promise.all([
+      resultado(avisarFallo(p, c.leer('EAI', 'porcentaje'))),
+      resultado(avisarFallo(p, c.leer('EAI', 'porcentaje'))),
+    ]);
+    expect(dialogos()).toEqual([{ titulo: '¡Atención!', texto: TEXTO_FALLO }]);
+    expect(TEXTO_FALLO).toBe('No se han podido cargar los datos del tratamiento. Compruebe la conexión.');
+    // a new entry of the screen may show it again
+    document.body.replaceChildren();
+    await resultado(avisarFallo(pantalla(), c.leer('EAI', 'porcentaje')));
+    expect(dialogos()).toHaveLength(1);
+  });
+
+  it('stays silent once the entry has been left, and for a table that is only missing', async () => {
+    const p = pantalla();
+    const lista = avisarFallo(p, fallida().leer('EAI', 'porcentaje'));
+    p.cerrar();
+    await resultado(lista);
+    const vacia = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), red({}).obtener);
+    await resultado(avisarFallo(pantalla(), vacia.leer('EAI_EZE_ALI75_FIB', 'porcentaje')));
+    expect(dialogos()).toEqual([]);
+  });
+});
