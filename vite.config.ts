@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { tablasIntegradas } from './scripts/vite-db.js';
 import { imagenes } from './scripts/vite-img.js';
 
 export default defineConfig({
@@ -6,7 +7,7 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { outDir: 'dist', assetsInlineLimit: 0, target: 'es2022' },
-  plugins: [imagenes()],
+  plugins: [tablasIntegradas(), imagenes()],
   test: {
     include: ['app/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'happy-dom',
