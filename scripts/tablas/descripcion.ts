@@ -65,13 +65,6 @@ export type IdParte = keyof typeof PARTES;
 export type IdEstatina = keyof typeof ESTATINAS_DOSIS;
 export type IdIpcsk9 = 'ali75' | 'ali150' | 'evo140' | 'evo420';
 
-/** Other spellings that stored labels use for the same drug and dose. */
-export const GRAFIAS = {
-  eze: ['Ezetimiba 10 mg/24'],
-  ali75: ['Alirocumab 75mg/2sem'],
-  feno: ['Fenofibrato 600 mg/24 h'],
-} as const satisfies Partial<Record<IdParte, readonly string[]>>;
-
 /** The add-on that closes an option; `null` is the option without one. */
 export type Complemento = 'feno' | 'gem' | 'col' | null;
 
