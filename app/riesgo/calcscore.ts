@@ -73,8 +73,8 @@ export function CalcScore(p: Pantalla): void {
     p.ir('formulariodislipemia');
   };
 
-  p.alPulsar('.info', info_paises);
-  p.alPulsar('.continuar_imc', calculoScore);
+  p.alPulsar('.calc_score .info', info_paises);
+  p.alPulsar('.calc_score .continuar_imc', calculoScore);
 }
 
 /** The list of high-risk countries; its links are in the page. */
