@@ -1,23 +1,44 @@
+import '../../styles/resultados.css';
 import type { Pantalla } from '../plataforma/pantalla';
+import { CLASES_RESULTADO } from './clasesresultado';
+import { pantallaReduccion, pantallaResultado } from './paginaresultado';
 
-// Screens still to be built: each controller is registered so its state opens.
+export function RiesgoBajo(p: Pantalla): void {
+  pantallaResultado(p, CLASES_RESULTADO.riesgobajo);
+}
 
-export function RiesgoBajo(_p: Pantalla): void {}
+export function RiesgoMedio(p: Pantalla): void {
+  pantallaResultado(p, CLASES_RESULTADO.riesgomedio);
+}
 
-export function RiesgoMedio(_p: Pantalla): void {}
+export function RiesgoAlto(p: Pantalla): void {
+  pantallaResultado(p, CLASES_RESULTADO.riesgoalto);
+}
 
-export function RiesgoAlto(_p: Pantalla): void {}
+export function RiesgoMuyAlto(p: Pantalla): void {
+  pantallaResultado(p, CLASES_RESULTADO.riesgomuyalto);
+}
 
-export function RiesgoMuyAlto(_p: Pantalla): void {}
+export function RiesgoBajoVIH(p: Pantalla): void {
+  pantallaResultado(p, CLASES_RESULTADO.riesgobajo_vih);
+}
 
-export function RiesgoBajoVIH(_p: Pantalla): void {}
+export function RiesgoModeradoBajoVIH(p: Pantalla): void {
+  pantallaResultado(p, CLASES_RESULTADO.riesgomoderadobajo_vih);
+}
 
-export function RiesgoModeradoBajoVIH(_p: Pantalla): void {}
+export function RiesgoModeradoAltoVIH(p: Pantalla): void {
+  pantallaResultado(p, CLASES_RESULTADO.riesgomoderadoalto_vih);
+}
 
-export function RiesgoModeradoAltoVIH(_p: Pantalla): void {}
+export function RiesgoAltoVIH(p: Pantalla): void {
+  pantallaResultado(p, CLASES_RESULTADO.riesgoalto_vih);
+}
 
-export function RiesgoAltoVIH(_p: Pantalla): void {}
+export function Reduccion(p: Pantalla): void {
+  pantallaReduccion(p, false);
+}
 
-export function Reduccion(_p: Pantalla): void {}
-
-export function Reduccion_vih(_p: Pantalla): void {}
+export function Reduccion_vih(p: Pantalla): void {
+  pantallaReduccion(p, true);
+}

@@ -1,6 +1,7 @@
+import '../../styles/tratamiento-previo.css';
 import type { Pantalla } from '../plataforma/pantalla';
 
-// Screens still to be built: each controller is registered so its state opens.
+// Two static screens: their cross and buttons carry the back action in the template.
 
 export function ModalTratamientoPrevio(_p: Pantalla): void {}
 

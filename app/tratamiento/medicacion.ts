@@ -1,0 +1,218 @@
+/**
+ * What the two medication screens do on the page: the family toggles, the drug lines and their
+ * dose boxes, "OK", "Cancelar" and "Continuar". The controllers bind these on every entry.
+ */
+import type { Pantalla } from '../plataforma/pantalla';
+import { alerta } from '../plataforma/popups';
+import { estado } from '../shell/estado';
+import { aNumero } from '../shell/numeros';
+import {
+  FAMILIAS,
+  MEDICAMENTOS,
+  MEDICAMENTOS_VIH,
+  sinDosis,
+  type CampoPrevio,
+  type Familia,
+  type FamiliaPantalla,
+  type Medicamento,
+} from './medicamentos';
+import {
+  AVISO_SIN_ESTIMACION,
+  ldlSinTratamiento,
+  reduccionCombinada,
+  reduccionCombinadaVih,
+} from './estimacion';
+
+/** The colour mark of a confirmed drug, on its line and its family label. */
+export const MARCA = 'marcado_previo';
+
+const RESULTADOS = ['riesgomuyalto', 'riesgoalto', 'riesgomedio', 'riesgobajo'];
+const RESULTADOS_VIH = [
+  'riesgoalto_vih',
+  'riesgomoderadoalto_vih',
+  'riesgomoderadobajo_vih',
+  'riesgobajo_vih',
+];
+
+type Droga = Pick<Medicamento, 'familia' | 'clave' | 'cancelar'> & {
+  campo: Medicamento['campo'];
+  dosis: readonly { id: string; registro?: number }[];
+};
+
+/** One variant of the screen: its drugs, and whether it records doses in the store. */
+interface Variante {
+  drogas: readonly Droga[];
+  /** The main screen closes the other boxes when a line is tapped; the HIV screen leaves them open. */
+  unCuadro: boolean;
+}
+
+const PRINCIPAL: Variante = { drogas: MEDICAMENTOS, unCuadro: true };
+const VIH: Variante = { drogas: MEDICAMENTOS_VIH.map((m) => ({ ...m, campo: null })), unCuadro: false };
+
+const familia = (f: Familia): FamiliaPantalla => FAMILIAS.find((x) => x.familia === f)!;
+const radio = (id: string): string => '#' + id;
+const linea = (m: Droga): string => '.linea_' + m.clave;
+const cuadro = (m: Droga): string => '.cuadro_' + m.clave;
+const etiqueta = (f: Familia): string => '.' + familia(f).clase;
+
+// --- family toggles ---------------------------------------------------------
+
+/** Only one family list is open at a time; the doses ticked in a closed list stay ticked. */
+function cambiarFamilia(p: Pantalla, f: Familia): void {
+  const propia = familia(f);
+  p.ocultar('.selector_medicamentos');
+  for (const otra of FAMILIAS) if (otra !== propia) p.marcar(radio(otra.interruptor), false);
+  if (p.marcado(radio(propia.interruptor))) p.mostrar('.' + propia.lista);
+}
+
+export const showEstatina = (p: Pantalla): void => cambiarFamilia(p, 'estatinas');
+export const showEzetimibe = (p: Pantalla): void => cambiarFamilia(p, 'ezetimibe');
+export const showIPCSK9 = (p: Pantalla): void => cambiarFamilia(p, 'ipcsk9');
+export const showResinas = (p: Pantalla): void => cambiarFamilia(p, 'resinas');
+export const showFibratos = (p: Pantalla): void => cambiarFamilia(p, 'fibratos');
+
+const FUNCIONES: Record<Familia, (p: Pantalla) => void> = {
+  estatinas: showEstatina,
+  ezetimibe: showEzetimibe,
+  ipcsk9: showIPCSK9,
+  resinas: showResinas,
+  fibratos: showFibratos,
+};
+
+// --- dose boxes -------------------------------------------------------------
+
+function dosisMarcada(p: Pantalla, m: Droga): Droga['dosis'][number] | null {
+  return m.dosis.find((d) => p.marcado(radio(d.id))) ?? null;
+}
+
+function escribir(campo: CampoPrevio, v: number | null | false): void {
+  (estado as unknown as Record<CampoPrevio, unknown>)[campo] = v;
+}
+
+function marcar(p: Pantalla, selector: string, si: boolean): void {
+  for (const el of p.todos(selector)) el.classList.toggle(MARCA, si);
+}
+
+/** Every drug is handled, whichever box the "OK" belongs to. */
+function aceptar(p: Pantalla, v: Variante): void {
+  for (const m of v.drogas) {
+    p.ocultar(cuadro(m));
+    const dosis = dosisMarcada(p, m);
+    if (dosis === null) continue;
+    marcar(p, linea(m), true);
+    marcar(p, etiqueta(m.familia), true);
+    if (m.campo && dosis.registro !== undefined) escribir(m.campo, dosis.registro);
+  }
+}
+
+/** Whether a drug still counts as recorded: its dose in the store, or, without a field, its mark. */
+function registrada(p: Pantalla, m: Droga): boolean {
+  if (m.campo) {
+    const v = estado[m.campo];
+    return v !== null && v !== false;
+  }
+  return p.todos(linea(m)).some((el) => el.classList.contains(MARCA));
+}
+
+/** "Cancelar" takes the drug off: its ticks, its recorded dose and its mark. */
+function cancelar(p: Pantalla, v: Variante, m: Droga): void {
+  for (const d of m.dosis) p.marcar(radio(d.id), false);
+  p.ocultar(cuadro(m));
+  if (m.campo) escribir(m.campo, sinDosis(m.campo));
+  marcar(p, linea(m), false);
+  const otras = v.drogas.filter((o) => o !== m && o.familia === m.familia);
+  if (!otras.some((o) => registrada(p, o))) marcar(p, etiqueta(m.familia), false);
+}
+
+function enlazar(p: Pantalla, v: Variante): void {
+  for (const f of FAMILIAS) {
+    const fn = FUNCIONES[f.familia];
+    p.alCambiar(radio(f.interruptor), () => fn(p));
+  }
+  for (const m of v.drogas) {
+    p.alPulsar(linea(m), () => {
+      if (v.unCuadro) p.ocultar('.cuadro_dosis');
+      p.mostrar(cuadro(m));
+    });
+    p.alPulsar('.' + m.cancelar, () => cancelar(p, v, m));
+  }
+  p.alPulsar('.ok_guardar', () => aceptar(p, v));
+}
+
+/** Ticks the radio of every dose recorded in the store, in table order (colestipol wins over cholestyramine). */
+function restaurar(p: Pantalla): void {
+  for (const m of MEDICAMENTOS) {
+    const v = m.campo ? estado[m.campo] : null;
+    const dosis = m.dosis.find((d) => v !== null && v !== false && d.registro === v);
+    if (dosis) p.marcar(radio(dosis.id), true);
+  }
+}
+
+function marcados(p: Pantalla): string[] {
+  return p
+    .todos<HTMLInputElement>('input[type="radio"]')
+    .filter((r) => r.checked)
+    .map((r) => r.id);
+}
+
+/** Stores the estimate and the flag, then opens the class's result screen; refuses a reduction of 100 % or more. */
+function guardarEstimacion(p: Pantalla, r: number, destinos: readonly string[]): void {
+  const ldl = ldlSinTratamiento(aNumero(estado.ldlactual), r);
+  if (ldl === null) {
+    void alerta(AVISO_SIN_ESTIMACION);
+    return;
+  }
+  estado.ldlrectificado = ldl;
+  estado.tratamiento = true;
+  const tipo = estado.tipo_riesgo;
+  if (tipo !== null && destinos.includes(tipo)) p.ir(tipo);
+}
+
+export function sumar(p: Pantalla): void {
+  guardarEstimacion(p, reduccionCombinada(marcados(p)), RESULTADOS);
+}
+
+export function sumar_vih(p: Pantalla): void {
+  guardarEstimacion(p, reduccionCombinadaVih(marcados(p)), RESULTADOS_VIH);
+}
+
+export function pantallaMedicacion(p: Pantalla): void {
+  estado.tratamiento_previo = true;
+  restaurar(p);
+  enlazar(p, PRINCIPAL);
+  p.alPulsar('.continuar', () => sumar(p));
+}
+
+export function pantallaMedicacionVih(p: Pantalla): void {
+  estado.tratamiento_previo = true;
+  enlazar(p, VIH);
+  p.alPulsar('.continuar', () => sumar_vih(p));
+}
+
+// --- question screens -------------------------------------------------------
+
+/**
+ * "NO": the low-risk screen when the LDL is already below the target, else the class's own
+ * screen; nothing when the class is none of the variant's. A "NO" also withdraws an estimate
+ * summed earlier in the case, so the reduction is not called additional.
+ */
+function elegirOpcion(p: Pantalla, objetivo: unknown, bajo: string, destinos: readonly string[]): void {
+  const tipo = estado.tipo_riesgo;
+  const destino =
+    aNumero(estado.ldlactual) < aNumero(objetivo)
+      ? bajo
+      : tipo !== null && destinos.includes(tipo)
+        ? tipo
+        : null;
+  if (destino === null) return;
+  estado.tratamiento = false;
+  p.ir(destino);
+}
+
+export function elegir_opcion(p: Pantalla): void {
+  elegirOpcion(p, estado.ldlobjetivo, 'riesgobajo', RESULTADOS);
+}
+
+export function elegir_opcion_vih(p: Pantalla): void {
+  elegirOpcion(p, estado.objetivo_vih, 'riesgobajo_vih', RESULTADOS_VIH);
+}
