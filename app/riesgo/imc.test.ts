@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { calcularIMC, sobrepesoPorIMC } from './imc';
+
+describe('BMI', () => {
+  it.each<[string, string, string | null]>([
+    ['70', '175', '22.9'],
+    ['80', '180', '24.7'],
+    ['90', '170', '31.1'],
+    ['64', '160', '25.0'],
+    ['70.9', '175.9', '22.9'],
+    // not a BMI: stored nowhere
+    ['70', '1.75', null],
+    ['70', '0', null],
+    ['', '175', null],
+    ['70', '', null],
+    ['0', '175', null],
+    ['-70', '175', null],
+    ['70', '-175', null],
+    ['300', '50', null],
+  ])('%s kg and %s cm: %j', (peso, altura, esperado) => {
+    expect(calcularIMC(peso, altura)).toBe(esperado);
+  });
+
+  it.each<[unknown, string, boolean]>([
+    ['25.0', '1', false],
+    ['25.1', '1', true],
+    ['31.1', '1', true],
+    ['24.1', '0', true],
+    ['24.0', '0', false],
+    ['0', '1', false],
+    ['NaN', '1', false],
+  ])('BMI %j for sex %j ticks overweight: %s', (imc, sexo, si) => {
+    expect(sobrepesoPorIMC(imc, sexo)).toBe(si);
+  });
+});

@@ -1,0 +1,78 @@
+/**
+ * The dyslipidaemia form's memory: LDL units, and how remembered values map to option
+ * positions and back. Positions, never option values, are what the form stores and compares.
+ */
+import { claseRenal, type ClaseRenal } from './renal';
+
+/** Option values of the unit select: the factor that turns the other unit into this one. */
+export const FACTOR_MGDL = 38.669;
+export const FACTOR_MMOL = 0.02586;
+
+/** Unit positions. */
+export const MGDL = 0;
+export const MMOL = 1;
+
+/** A finite number from a number or a numeric text; null for empty, "-", "inicio" and the like. */
+export function numeroOpcional(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v !== 'string' || v.trim() === '') return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The LDL field converted in place to the unit just chosen, five decimals; empty when it holds no number. */
+export function convertirLdl(texto: string, factor: number): string {
+  const n = numeroOpcional(texto);
+  return n === null ? '' : (n * factor).toFixed(5);
+}
+
+/**
+ * The LDL stored in mg/dL: the text as typed for mg/dL; for mmol/L the whole part of
+ * value × 38.669 (3.879 gives 149). A mmol/L text that is no number stores 0.
+ */
+export function ldlEnMgdl(texto: string, unidad: number): string | number {
+  if (unidad !== MMOL) return texto;
+  const v = Math.trunc(Number(texto) * FACTOR_MGDL);
+  return Number.isFinite(v) ? v : 0;
+}
+
+/** A remembered position if it is one of the select's, else the first option. */
+export function posicionGuardada(v: unknown, opciones: number): number {
+  return typeof v === 'number' && Number.isInteger(v) && v >= 0 && v < opciones ? v : 0;
+}
+
+/** eGFR standing for each renal position, stored by the form's save step. */
+export const RENAL_REPRESENTATIVO: readonly number[] = [90, 35, 10];
+
+/** Renal position that an eGFR preselects; the first option when it is no number. */
+export function posicionRenal(resultadofiltradoredond: unknown): ClaseRenal {
+  const n = numeroOpcional(resultadofiltradoredond);
+  return (n === null ? null : claseRenal(n)) ?? 0;
+}
+
+/** SCORE percentage standing for each option (index = position; 0 has none). */
+const SCORE_REPRESENTATIVO: readonly (number | null)[] = [null, 0, 3, 8, 15];
+const SCORE_VIH_REPRESENTATIVO: readonly (number | null)[] = [null, 5, 15, 25];
+
+export function scoreRepresentativo(posicion: number, vih: boolean): number | null {
+  return (vih ? SCORE_VIH_REPRESENTATIVO : SCORE_REPRESENTATIVO)[posicion] ?? null;
+}
+
+/** Standard SCORE position for a remembered percentage; 0 ("Seleccione una opción") for none. */
+export function posicionScore(scoreCalculado: unknown): number {
+  const n = numeroOpcional(scoreCalculado);
+  if (n === null) return 0;
+  if (n > 9) return 4;
+  if (n >= 5) return 3;
+  if (n >= 2) return 2;
+  return 1;
+}
+
+/** HIV SCORE position for the same percentage, each select in its own bands. */
+export function posicionScoreVIH(scoreCalculado: unknown): number {
+  const n = numeroOpcional(scoreCalculado);
+  if (n === null) return 0;
+  if (n < 10) return 1;
+  if (n <= 20) return 2;
+  return 3;
+}
