@@ -1,9 +1,17 @@
+import '../../styles/riesgo-formulario.css';
 import type { Pantalla } from '../plataforma/pantalla';
+import { enlazarFactores, enlazarIMC, entradaFactores } from './operacionesfactores';
 
-// Screens still to be built: each controller is registered so its state opens.
+/** The risk factors: toggles back from the record, then the change functions and the links. */
+export function FactorRiesgoCardio(p: Pantalla): void {
+  entradaFactores(p);
+  enlazarFactores(p);
+}
 
-export function FactorRiesgoCardio(_p: Pantalla): void {}
+/** The BMI calculator; its "Continuar" is a link back to the risk factors. */
+export function CalculadoraIMC(p: Pantalla): void {
+  enlazarIMC(p);
+}
 
-export function CalculadoraIMC(_p: Pantalla): void {}
-
+/** Static: the criteria of severe hypertension; cross and "Continuar" go back in history. */
 export function HTASevera(_p: Pantalla): void {}
