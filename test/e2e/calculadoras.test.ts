@@ -149,10 +149,13 @@ test.describe('SCORE calculator', () => {
       'Ucrania',
       'Uzbekistan',
     ]);
-    await page.screenshot({
-      path: 'test-results/capturas/calculadoras-paisesaltoriesgo.png',
-      fullPage: true,
-    });
+    await page.screenshot({ path: 'test-results/capturas/calculadoras-paisesaltoriesgo.png' });
+    // scrolled to its end, the last country stands clear of the bottom button
+    await page.locator('.pantalla > .contenido').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const ultimo = (await page.locator('.paises_lista li').last().boundingBox())!;
+    const boton = (await page.locator('button.continuar').boundingBox())!;
+    expect(ultimo.y + ultimo.height).toBeLessThanOrEqual(boton.y);
+    await page.screenshot({ path: 'test-results/capturas/calculadoras-paisesaltoriesgo-final.png' });
 
     // the cross
     await page.locator('.paises_cuadro .cerrar').tap();
@@ -179,11 +182,8 @@ test.describe('SCORE calculator', () => {
 });
 
 test.describe('round trips from the dyslipidaemia form', () => {
-  // the form's calculator buttons
-  const aRenal = (page: Page) =>
-    page.locator('.pantalla[data-estado="formulariodislipemia"] .boton_calculadora').nth(1);
-  const aScore = (page: Page) =>
-    page.locator('.pantalla[data-estado="formulariodislipemia"] .boton_calculadora').nth(2);
+  const aRenal = (page: Page) => page.locator('#irfuncionrenal');
+  const aScore = (page: Page) => page.locator('#ircalcscore');
   const renal = (page: Page) => page.locator('#funcion_renal');
   const score = (page: Page) => page.locator('#selector-score');
   const elegido = (page: Page, sel: ReturnType<typeof renal>) => sel.locator('option:checked');
@@ -193,8 +193,7 @@ test.describe('round trips from the dyslipidaemia form', () => {
     await enEstado(page, 'formulariodislipemia');
   }
 
-  // fixme: the dyslipidaemia form (its selects and calculator buttons) is not built yet
-  test.fixme('eGFR: the computed class reaches the form, stays after the delayed restore, and the inputs outlive the case', async ({
+  test('eGFR: the computed class reaches the form, stays after the delayed restore, and the inputs outlive the case', async ({
     page,
   }) => {
     const errores = await sinErrores(page);
@@ -236,8 +235,7 @@ test.describe('round trips from the dyslipidaemia form', () => {
     expect(errores).toEqual([]);
   });
 
-  // fixme: the dyslipidaemia form (its selects and calculator buttons) is not built yet
-  test.fixme('SCORE: the class reaches the form; a new case clears the calculator', async ({ page }) => {
+  test('SCORE: the class reaches the form; a new case clears the calculator', async ({ page }) => {
     const errores = await sinErrores(page);
     await alFormulario(page);
     await aScore(page).tap();
