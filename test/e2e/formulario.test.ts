@@ -1,0 +1,232 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const pantalla = (page: Page) => page.locator('.pantalla');
+const enEstado = (page: Page, estado: string) =>
+  expect(pantalla(page)).toHaveAttribute('data-estado', estado);
+const captura = (page: Page, nombre: string) =>
+  page.screenshot({ path: `test-results/capturas/formulario-${nombre}.png` });
+
+/** Collects script errors; a missing file (a picture not drawn yet, the optional config.json) is not one. */
+function vigilarErrores(page: Page): string[] {
+  const errores: string[] = [];
+  page.on('pageerror', (e) => errores.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errores.push(m.text());
+  });
+  return errores;
+}
+
+/** The road in: home, then "TRATAMIENTO DISLIPEMIA". */
+async function abrirFormulario(page: Page): Promise<void> {
+  await page.goto('./');
+  await enEstado(page, 'home');
+  await page.locator('[data-ir="formulariodislipemia"]').tap();
+  await enEstado(page, 'formulariodislipemia');
+}
+
+/** The alert shown: checks its title and text and closes it with its one button. */
+async function aviso(page: Page, texto: string): Promise<void> {
+  const dialogo = page.locator('dialog.popup');
+  await expect(dialogo).toBeVisible();
+  await expect(dialogo.locator('.popup_titulo')).toHaveText('¡Atención!');
+  await expect(dialogo.locator('.popup_texto')).toHaveText(texto);
+  await dialogo.getByRole('button', { name: 'Aceptar' }).tap();
+  await expect(dialogo).toHaveCount(0);
+}
+
+const ldl = (page: Page) => page.locator('#ldl-actual');
+const continuar = (page: Page) => page.locator('.pantalla .continuar');
+
+test.describe('dyslipidaemia form', () => {
+  test('mmol/L with documented disease: 3.879 stored as 149, on to the previous-treatment question and back', async ({
+    page,
+  }) => {
+    const errores = vigilarErrores(page);
+    await abrirFormulario(page);
+    await expect(ldl(page)).toHaveValue('');
+    await expect(page.locator('.titulo_score')).toHaveText('Score');
+    await expect(page.locator('#selector-score')).toBeVisible();
+    await expect(page.locator('#selector-score-vih')).toBeHidden();
+    await captura(page, 'nuevo');
+
+    await ldl(page).fill('150');
+    await page.locator('#ldl-actual-unidades').selectOption({ label: 'mmol/L' });
+    // converted in place with five decimals
+    await expect(ldl(page)).toHaveValue('3.87900');
+    await ldl(page).fill('3.879');
+    await page.locator('#ecvdoc').tap();
+    await expect(page.locator('#ocultar_score')).toBeHidden();
+    await continuar(page).tap();
+    await enEstado(page, 'tratamientoprevio');
+
+    // The stored LDL shows on the result screen in the chosen unit: 149 × 0.02586.
+    await page.getByRole('button', { name: 'NO' }).tap();
+    await enEstado(page, 'riesgomuyalto');
+    await expect(page.locator('#ldl_act_res')).toHaveValue('3.8531400000000002');
+
+    await page.goBack();
+    await page.goBack();
+    await enEstado(page, 'formulariodislipemia');
+    await expect(page.locator('#ldl-actual-unidades')).toHaveValue('0.02586');
+    await expect(ldl(page)).toHaveValue('3.879');
+    await expect(page.locator('#ecvdoc')).toBeChecked();
+    await expect(page.locator('#ocultar_score')).toBeHidden();
+    expect(errores).toEqual([]);
+  });
+
+  test('HIV mode: its own SCORE select and title, on to the HIV question, and back in HIV mode', async ({
+    page,
+  }) => {
+    const errores = vigilarErrores(page);
+    await abrirFormulario(page);
+    await ldl(page).fill('150');
+    await page.locator('#VIH').tap();
+    await expect(page.locator('.titulo_score')).toHaveText('Score paciente VIH');
+    await expect(page.locator('#selector-score-vih')).toBeVisible();
+    await expect(page.locator('#selector-score')).toBeHidden();
+    await page.locator('#selector-score-vih').selectOption({ label: 'SCORE: 10 - 20%' });
+    await captura(page, 'vih');
+    await continuar(page).tap();
+    await enEstado(page, 'tratamientoprevio_vih');
+
+    await page.goBack();
+    await enEstado(page, 'formulariodislipemia');
+    await expect(page.locator('#VIH')).toBeChecked();
+    await expect(page.locator('.titulo_score')).toHaveText('Score paciente VIH');
+    await expect(page.locator('#selector-score-vih')).toHaveValue('10-20');
+    await expect(ldl(page)).toHaveValue('150');
+
+    // off again: the standard mode, and the form goes to the question without HIV
+    await page.locator('#VIH').tap();
+    await expect(page.locator('.titulo_score')).toHaveText('Score');
+    await page.locator('#selector-score').selectOption({ label: 'SCORE: 1 - 4%' });
+    await continuar(page).tap();
+    await enEstado(page, 'tratamientoprevio');
+    expect(errores).toEqual([]);
+  });
+
+  test('the alerts of "Continuar", and a negative LDL that does nothing', async ({ page }) => {
+    const errores = vigilarErrores(page);
+    await abrirFormulario(page);
+    await continuar(page).tap();
+    await aviso(page, 'No ha completado el dato de LDL actual');
+
+    await ldl(page).fill('150');
+    await continuar(page).tap();
+    await expect(page.locator('dialog.popup')).toBeVisible();
+    await captura(page, 'aviso');
+    await aviso(page, 'Por favor, seleccione las variables clínicas de su paciente');
+
+    await page.locator('#funcion_renal').selectOption({ label: 'IFG 30-59 mL/min/1.73m²' });
+    await continuar(page).tap();
+    await aviso(page, 'Por favor, seleccione un valor de Score');
+
+    await ldl(page).fill('-5');
+    await continuar(page).tap();
+    await page.waitForTimeout(200);
+    await expect(page.locator('dialog.popup')).toHaveCount(0);
+    await enEstado(page, 'formulariodislipemia');
+    expect(errores).toEqual([]);
+  });
+
+  test('the two information screens open from their links and lead back to the form', async ({ page }) => {
+    const errores = vigilarErrores(page);
+    await abrirFormulario(page);
+    await page.locator('#ecvdoc').tap();
+    await page.locator('#ir_info_cardio').tap();
+    await enEstado(page, 'modalcardiodoc');
+    await expect(page.locator('.cuadro_titulo')).toHaveText(/Enfermedad\s*Cardiovascular Documentada/);
+    await expect(page.locator('.bar-home')).toHaveCount(0);
+    await captura(page, 'modalcardiodoc');
+    await page.locator('.cerrar').tap();
+    await enEstado(page, 'formulariodislipemia');
+    await expect(page.locator('#ecvdoc')).toBeChecked();
+    await expect(page.locator('#ocultar_score')).toBeHidden();
+
+    await page.locator('#govih2').tap();
+    await enEstado(page, 'modalvih');
+    await expect(page.locator('.cuadro_recomendaciones li')).toHaveCount(9);
+    await captura(page, 'modalvih');
+    await continuar(page).tap();
+    await enEstado(page, 'formulariodislipemia');
+    expect(errores).toEqual([]);
+  });
+});
+
+test.describe('risk factors and BMI', () => {
+  test('round trip: the toggles, their blocks, the severe-hypertension criteria and back to the form', async ({
+    page,
+  }) => {
+    const errores = vigilarErrores(page);
+    await abrirFormulario(page);
+    await ldl(page).fill('150');
+    await page.locator('#irfactorriesgo').tap();
+    await enEstado(page, 'factorriesgocardio');
+    await expect(page.locator('.subtitle')).toContainText('Factores de riesgo cardiovascular');
+
+    await page.locator('#tabaquismo').tap();
+    await page.locator('#diabetes').tap();
+    await expect(page.locator('#LOD')).toBeVisible();
+    await expect(page.locator('#frcv')).toBeChecked();
+    await page.locator('#hipertension').tap();
+    await expect(page.locator('#HTA')).toBeVisible();
+    await page.locator('#dislipemia').tap();
+    await expect(page.locator('#HIPERCOL')).toBeVisible();
+    await page.waitForTimeout(250); // the toggles' slide
+    await captura(page, 'factores');
+
+    await page.locator('.ir_info').tap();
+    await enEstado(page, 'htasevera');
+    await expect(page.locator('.cuadro_criterios li')).toHaveCount(4);
+    await captura(page, 'htasevera');
+    await page.locator('.cerrar').tap();
+    await enEstado(page, 'factorriesgocardio');
+    for (const id of ['tabaquismo', 'diabetes', 'frcv', 'hipertension', 'dislipemia'])
+      await expect(page.locator('#' + id)).toBeChecked();
+    await expect(page.locator('#htasevera')).not.toBeChecked();
+
+    await continuar(page).tap();
+    await enEstado(page, 'formulariodislipemia');
+    // "Continuar" of the risk factors confirmed them: the form asks for a SCORE class now
+    await expect(ldl(page)).toHaveValue('150');
+    await continuar(page).tap();
+    await aviso(page, 'Por favor, seleccione un valor de Score');
+    await page.locator('#selector-score').selectOption({ label: 'SCORE <1%' });
+    await continuar(page).tap();
+    await enEstado(page, 'tratamientoprevio');
+    // diabetes with another risk factor is very high whatever the SCORE
+    await page.getByRole('button', { name: 'NO' }).tap();
+    await enEstado(page, 'riesgomuyalto');
+    expect(errores).toEqual([]);
+  });
+
+  test('the BMI calculator refuses what is no BMI and ticks overweight with 31.1', async ({ page }) => {
+    const errores = vigilarErrores(page);
+    await abrirFormulario(page);
+    await page.locator('#irfactorriesgo').tap();
+    await enEstado(page, 'factorriesgocardio');
+    await expect(page.locator('#sobrepeso')).not.toBeChecked();
+    await page.locator('.cal_imc').tap();
+    await enEstado(page, 'calculadoraimc');
+    const resultado = page.locator('#resultado');
+    await expect(resultado).toBeHidden();
+
+    await page.locator('#peso').fill('70');
+    await page.locator('#altura').fill('1.75');
+    await page.locator('.calcular-imc').tap();
+    await aviso(page, 'Algunos de los campos introducidos son incorrectos');
+    await expect(resultado).toBeHidden();
+
+    await page.locator('#peso').fill('90');
+    await page.locator('#altura').fill('170');
+    await page.locator('.calcular-imc').tap();
+    await expect(resultado).toBeVisible();
+    await expect(resultado).toHaveValue('31.1');
+    await captura(page, 'imc');
+
+    await continuar(page).tap();
+    await enEstado(page, 'factorriesgocardio');
+    await expect(page.locator('#sobrepeso')).toBeChecked();
+    expect(errores).toEqual([]);
+  });
+});
