@@ -18,7 +18,8 @@ export function cerrar_modal_vih(p: Pantalla): void {
 function cifra(p: Pantalla, id: string, texto: string): void {
   const el = p.id(id);
   p.ponerValor(el, texto);
-  el?.classList.toggle('cifra_larga', texto.length > 7);
+  el?.classList.toggle('cifra_larga', texto.length > 7 && texto.length <= 12);
+  el?.classList.toggle('cifra_muy_larga', texto.length > 12);
 }
 
 function circulos(p: Pantalla, actual: string, objetivo: string, valorObjetivo: unknown): void {

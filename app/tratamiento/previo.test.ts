@@ -151,7 +151,7 @@ describe('medication screens: the page matches the drug table', () => {
     ['tratamientopreviomedicamentos_vih', FAMILIAS_VIH, MEDICAMENTOS_VIH],
   ] as const)('%s', async (e, familias, meds) => {
     await entrar(e);
-    const toggles = [...vista.querySelectorAll<HTMLInputElement>('.interruptor')].map((t) => t.id);
+    const toggles = [...vista.querySelectorAll<HTMLInputElement>('.interruptor_familia')].map((t) => t.id);
     expect(toggles).toEqual(familias.map((f) => f.interruptor));
     for (const f of familias) {
       expect($('.' + f.clase).textContent).toBe(f.etiqueta);

@@ -1,0 +1,312 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const pantalla = (page: Page) => page.locator('.pantalla');
+const enEstado = (page: Page, estado: string) =>
+  expect(pantalla(page)).toHaveAttribute('data-estado', estado);
+const captura = (page: Page, nombre: string) =>
+  page.screenshot({ path: `test-results/capturas/resultados-${nombre}.png` });
+
+interface Caso {
+  ldl: string;
+  mmol?: boolean;
+  ecv?: boolean;
+  /** Label of the standard SCORE option, or of the HIV one when `vih` is set. */
+  score?: string;
+  vih?: boolean;
+}
+
+/** Collects script errors; a missing file is not one. */
+function errores(page: Page): string[] {
+  const lista: string[] = [];
+  page.on('pageerror', (e) => lista.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) lista.push(m.text());
+  });
+  return lista;
+}
+
+/** A new case entered on the form, up to the previous-treatment question of its variant. */
+async function formulario(page: Page, c: Caso): Promise<void> {
+  await page.goto('./');
+  await enEstado(page, 'home');
+  await page.locator('.pantalla[data-estado="home"] [data-ir="formulariodislipemia"]').tap();
+  await enEstado(page, 'formulariodislipemia');
+  // the form restores its memory 400 ms after entry
+  await page.waitForTimeout(450);
+  if (c.mmol) await page.locator('#ldl-actual-unidades').selectOption({ label: 'mmol/L' });
+  await page.locator('#ldl-actual').fill(c.ldl);
+  if (c.vih) await page.locator('#VIH').tap();
+  if (c.ecv) await page.locator('#ecvdoc').tap();
+  if (c.score)
+    await page.locator(c.vih ? '#selector-score-vih' : '#selector-score').selectOption({ label: c.score });
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, c.vih ? 'tratamientoprevio_vih' : 'tratamientoprevio');
+}
+
+async function respuesta(page: Page, texto: 'SI' | 'NO', destino: string): Promise<void> {
+  await page.getByRole('button', { name: texto, exact: true }).tap();
+  await enEstado(page, destino);
+}
+
+/** Ticks one dose of a drug from its family's list and confirms it. */
+async function dosis(page: Page, interruptor: string, linea: string, id: string): Promise<void> {
+  const toggle = page.locator('#' + interruptor);
+  if (!(await toggle.isChecked())) await toggle.tap();
+  await page.locator('.linea_' + linea).tap();
+  await page.locator('#' + id).tap();
+  await page.locator(`.cuadro_${linea} .ok_guardar`).tap();
+}
+
+async function cerrarRecomendaciones(page: Page): Promise<void> {
+  await expect(page.locator('.super_modalvih')).toBeVisible();
+  await expect(page.locator('.continuar_vih')).toBeHidden();
+  await page.locator('.super_modalvih .cerrar').tap();
+  await expect(page.locator('.super_modalvih')).toBeHidden();
+  await expect(page.locator('.continuar_vih')).toBeVisible();
+}
+
+const circulo = (page: Page, id: string) => page.locator('#' + id);
+
+test.describe('"NO" on the question, without HIV', () => {
+  const casos: { nombre: string; caso: Caso; destino: string; obj: string; pct: string | null }[] = [
+    {
+      nombre: 'bajo por debajo',
+      caso: { ldl: '100', score: 'SCORE <1%' },
+      destino: 'riesgobajo',
+      obj: '115',
+      pct: null,
+    },
+    {
+      nombre: 'bajo en objetivo',
+      caso: { ldl: '115', score: 'SCORE <1%' },
+      destino: 'riesgobajo',
+      obj: '115',
+      pct: '0%',
+    },
+    {
+      nombre: 'medio',
+      caso: { ldl: '150', score: 'SCORE: 1 - 4%' },
+      destino: 'riesgomedio',
+      obj: '115',
+      pct: '24%',
+    },
+    {
+      nombre: 'alto',
+      caso: { ldl: '150', score: 'SCORE: 5 - 9%' },
+      destino: 'riesgoalto',
+      obj: '75',
+      pct: '50%',
+    },
+    { nombre: 'muy alto', caso: { ldl: '150', ecv: true }, destino: 'riesgomuyalto', obj: '70', pct: '54%' },
+    {
+      nombre: 'muy alto por debajo',
+      caso: { ldl: '60', ecv: true },
+      destino: 'riesgobajo',
+      obj: '70',
+      pct: null,
+    },
+  ];
+  for (const { nombre, caso, destino, obj, pct } of casos)
+    test(`${nombre}: ${destino}, then ${pct ?? 'home'}`, async ({ page }) => {
+      const fallos = errores(page);
+      await formulario(page, caso);
+      await captura(page, 'tratamientoprevio');
+      await respuesta(page, 'NO', destino);
+      const r = destino === 'riesgomuyalto' ? '' : '_' + destino.replace('riesgo', '');
+      await expect(circulo(page, 'ldl_act_res' + r)).toHaveValue(caso.ldl);
+      await expect(circulo(page, 'ldl_obj_res' + r)).toHaveValue(obj);
+      if (destino === 'riesgobajo')
+        await expect(page.locator(Number(caso.ldl) > Number(obj) ? '.riesgo' : '.no_riesgo')).toBeVisible();
+      await captura(page, `${destino}-${nombre.replace(/ /g, '_')}`);
+      await page.locator('.pantalla .continuar').tap();
+      if (pct === null) await enEstado(page, 'home');
+      else {
+        await enEstado(page, 'reduccion');
+        await expect(page.locator('#porcentaje_red')).toHaveValue(pct);
+        await expect(page.locator('.leyenda_reduccion')).toHaveText(
+          'De reducción para alcanzar el objetivo',
+          { useInnerText: true },
+        );
+        await page.locator('.pantalla .continuar').tap();
+        await enEstado(page, 'grupos_sin_tratamiento');
+      }
+      expect(fallos).toEqual([]);
+    });
+});
+
+test.describe('"NO" on the question, with HIV', () => {
+  test('below the target: riesgobajo_vih, its overlay closed by the cross, then home', async ({ page }) => {
+    const fallos = errores(page);
+    await formulario(page, { ldl: '60', vih: true, score: 'SCORE >20%' });
+    await respuesta(page, 'NO', 'riesgobajo_vih');
+    await captura(page, 'riesgobajo_vih-recomendaciones');
+    await cerrarRecomendaciones(page);
+    await expect(circulo(page, 'ldl_obj_res_bajo_vih')).toHaveValue('70');
+    await expect(page.locator('.no_riesgo')).toBeVisible();
+    await captura(page, 'riesgobajo_vih');
+    await page.locator('.continuar_vih').tap();
+    await enEstado(page, 'home');
+    expect(fallos).toEqual([]);
+  });
+
+  test('at the target: riesgoalto_vih, then the reduction and the HIV start', async ({ page }) => {
+    await formulario(page, { ldl: '150', vih: true, score: 'SCORE >20%' });
+    await respuesta(page, 'NO', 'riesgoalto_vih');
+    await cerrarRecomendaciones(page);
+    await captura(page, 'riesgoalto_vih');
+    // back and forth: the overlay is there again
+    await page.locator('.pie_atras').tap();
+    await enEstado(page, 'tratamientoprevio_vih');
+    await respuesta(page, 'NO', 'riesgoalto_vih');
+    await cerrarRecomendaciones(page);
+    await page.locator('.continuar_vih').tap();
+    await enEstado(page, 'reduccion_vih');
+    await expect(page.locator('#porcentaje_red_vih')).toHaveValue('54%');
+    await captura(page, 'reduccion_vih');
+    await page.locator('.pantalla .continuar').tap();
+    await enEstado(page, 'tratamientoinicio_vih');
+  });
+
+  test('a low-band HIV class: riesgobajo_vih with 130, above the target still goes home', async ({
+    page,
+  }) => {
+    await formulario(page, { ldl: '140', vih: true, score: 'SCORE: <10%' });
+    await respuesta(page, 'NO', 'riesgobajo_vih');
+    await expect(page.locator('.riesgo')).toBeHidden();
+    await cerrarRecomendaciones(page);
+    await expect(page.locator('.riesgo')).toBeVisible();
+    await expect(circulo(page, 'ldl_obj_res_bajo_vih')).toHaveValue('130');
+    await page.locator('.continuar_vih').tap();
+    await enEstado(page, 'home');
+  });
+});
+
+test.describe('"SI": previous treatment', () => {
+  test('a statin and ezetimibe lead to riesgomuyalto and an additional reduction', async ({ page }) => {
+    const fallos = errores(page);
+    await formulario(page, { ldl: '100', ecv: true });
+    await respuesta(page, 'SI', 'tratamientopreviomedicamentos');
+    await page.locator('#estatinas').tap();
+    await page.locator('.linea_atorvastatina').tap();
+    await page.locator('#atorv_40').tap();
+    await captura(page, 'tratamientopreviomedicamentos-dosis');
+    await page.locator('.cuadro_atorvastatina .ok_guardar').tap();
+    await expect(page.locator('.linea_atorvastatina')).toHaveCSS('color', 'rgb(134, 37, 60)');
+    await expect(page.locator('.familia_estatina')).toHaveCSS('color', 'rgb(134, 37, 60)');
+    await dosis(page, 'ezetimibe', 'ezetimibe', 'ezet_10');
+    await expect(page.locator('.sel_estatinas')).toBeHidden();
+    await captura(page, 'tratamientopreviomedicamentos');
+    await page.locator('.pantalla .continuar').tap();
+    // with a previous treatment the class's screen opens even when the LDL is near the target
+    await enEstado(page, 'riesgomuyalto');
+    await expect(circulo(page, 'ldl_act_res')).toHaveValue('100');
+    await expect(circulo(page, 'ldl_obj_res')).toHaveValue('50');
+    await captura(page, 'riesgomuyalto');
+    await page.locator('.pantalla .continuar').tap();
+    await enEstado(page, 'reduccion');
+    await expect(page.locator('#porcentaje_red')).toHaveValue('50%');
+    await expect(page.locator('.leyenda_reduccion')).toHaveText(
+      'De reducción adicional para alcanzar el objetivo',
+      { useInnerText: true },
+    );
+    await captura(page, 'reduccion-adicional');
+
+    // back to the question and "NO": no longer additional
+    await page.locator('.pie_atras').tap();
+    await enEstado(page, 'riesgomuyalto');
+    await page.locator('.pie_atras').tap();
+    await enEstado(page, 'tratamientopreviomedicamentos');
+    // the confirmed doses come back ticked
+    await expect(page.locator('#atorv_40')).toBeChecked();
+    await expect(page.locator('#ezet_10')).toBeChecked();
+    await page.locator('.pie_atras').tap();
+    await enEstado(page, 'tratamientoprevio');
+    await respuesta(page, 'NO', 'riesgomuyalto');
+    await page.locator('.pantalla .continuar').tap();
+    await enEstado(page, 'reduccion');
+    await expect(page.locator('.leyenda_reduccion')).toHaveText('De reducción para alcanzar el objetivo', {
+      useInnerText: true,
+    });
+    expect(fallos).toEqual([]);
+  });
+
+  test('a combination of 100 % or more is refused with an alert', async ({ page }) => {
+    await formulario(page, { ldl: '100', ecv: true });
+    await respuesta(page, 'SI', 'tratamientopreviomedicamentos');
+    await dosis(page, 'estatinas', 'atorvastatina', 'atorv_80');
+    await dosis(page, 'estatinas', 'rosuvastatina', 'rosuv_40');
+    await page.locator('.pantalla .continuar').tap();
+    const dialogo = page.locator('dialog.popup');
+    await expect(dialogo).toContainText('¡Atención!');
+    await expect(dialogo).toContainText(
+      'La combinación de tratamientos introducida no permite estimar el LDL sin tratamiento. Revise las dosis.',
+    );
+    await captura(page, 'tratamientopreviomedicamentos-aviso');
+    await dialogo.getByRole('button').tap();
+    await enEstado(page, 'tratamientopreviomedicamentos');
+    // "Cancelar" takes rosuvastatin off; now the estimate is made
+    await page.locator('.linea_rosuvastatina').tap();
+    await page.locator('.cancelar2').tap();
+    await expect(page.locator('.linea_rosuvastatina')).not.toHaveCSS('color', 'rgb(134, 37, 60)');
+    await page.locator('.pantalla .continuar').tap();
+    await enEstado(page, 'riesgomuyalto');
+  });
+
+  test('HIV: atorvastatin 20 with ezetimibe, then riesgoalto_vih', async ({ page }) => {
+    await formulario(page, { ldl: '150', vih: true, score: 'SCORE >20%' });
+    await respuesta(page, 'SI', 'tratamientopreviomedicamentos_vih');
+    await dosis(page, 'estatinas', 'atorvastatina', 'atorv_20');
+    await dosis(page, 'ezetimibe', 'ezetimibe', 'ezet_10');
+    await captura(page, 'tratamientopreviomedicamentos_vih');
+    await page.locator('.pantalla .continuar').tap();
+    await enEstado(page, 'riesgoalto_vih');
+    await cerrarRecomendaciones(page);
+    await page.locator('.continuar_vih').tap();
+    await enEstado(page, 'reduccion_vih');
+    await expect(page.locator('#porcentaje_red_vih')).toHaveValue('54%');
+    await expect(page.locator('.leyenda_reduccion')).toHaveText(
+      'De reducción adicional para alcanzar el objetivo',
+      { useInnerText: true },
+    );
+  });
+});
+
+test('mmol/L: 5.5 is stored as 212, shown unrounded and switched with two decimals', async ({ page }) => {
+  await formulario(page, { ldl: '5.5', mmol: true, score: 'SCORE: 1 - 4%' });
+  await respuesta(page, 'NO', 'riesgomedio');
+  await expect(page.locator('#unidades_totales_medio')).toHaveValue('0.02586');
+  await expect(circulo(page, 'ldl_act_res_medio')).toHaveValue('5.4823200000000005');
+  await expect(circulo(page, 'ldl_obj_res_medio')).toHaveValue(String(115 * 0.02586));
+  // the long unrounded figure fits its circle
+  for (const id of ['ldl_act_res_medio', 'ldl_obj_res_medio'])
+    expect(await circulo(page, id).evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await captura(page, 'riesgomedio-mmol');
+  await page.locator('#unidades_totales_medio').selectOption({ label: 'mg/dL' });
+  await expect(circulo(page, 'ldl_act_res_medio')).toHaveValue('212.00');
+  await expect(circulo(page, 'ldl_obj_res_medio')).toHaveValue('115.00');
+  await page.locator('#unidades_totales_medio').selectOption({ label: 'mmol/L' });
+  await expect(circulo(page, 'ldl_act_res_medio')).toHaveValue('5.48');
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, 'reduccion');
+  // 115 / 212 is 54.2…%: 46 % still to go
+  await expect(page.locator('#porcentaje_red')).toHaveValue('46%');
+  await expect(circulo(page, 'ldl_act_red')).toHaveValue('5.4823200000000005');
+});
+
+test('the two information screens go back where they were opened', async ({ page }) => {
+  await formulario(page, { ldl: '150', ecv: true });
+  for (const [estado, boton] of [
+    ['modal_tratamiento_previo', '.cerrar'],
+    ['modal_tratamiento_previo', '.continuar'],
+    ['modalesquema', '.continuar'],
+  ] as const) {
+    await page.evaluate((h) => (location.hash = h), '#/' + estado);
+    await enEstado(page, estado);
+    await captura(page, estado);
+    await page.locator('.pantalla ' + boton).tap();
+    await enEstado(page, 'tratamientoprevio');
+  }
+  await expect(page.locator('.pantalla[data-estado="tratamientoprevio"] .continuar')).toHaveCount(0);
+  await page.locator('#pie_volver').tap();
+  await enEstado(page, 'formulariodislipemia');
+});
