@@ -16,12 +16,21 @@ function vigilarErrores(page: Page): string[] {
   return errores;
 }
 
+/**
+ * The form puts its memory back again 400 ms after each entry, over what was changed since;
+ * a physician's taps come later than that, so the tests wait it out before changing the form.
+ */
+async function formularioAsentado(page: Page): Promise<void> {
+  await enEstado(page, 'formulariodislipemia');
+  await page.waitForTimeout(450);
+}
+
 /** The road in: home, then "TRATAMIENTO DISLIPEMIA". */
 async function abrirFormulario(page: Page): Promise<void> {
   await page.goto('./');
   await enEstado(page, 'home');
   await page.locator('[data-ir="formulariodislipemia"]').tap();
-  await enEstado(page, 'formulariodislipemia');
+  await formularioAsentado(page);
 }
 
 /** The alert shown: checks its title and text and closes it with its one button. */
@@ -66,7 +75,7 @@ test.describe('dyslipidaemia form', () => {
 
     await page.goBack();
     await page.goBack();
-    await enEstado(page, 'formulariodislipemia');
+    await formularioAsentado(page);
     await expect(page.locator('#ldl-actual-unidades')).toHaveValue('0.02586');
     await expect(ldl(page)).toHaveValue('3.879');
     await expect(page.locator('#ecvdoc')).toBeChecked();
@@ -90,7 +99,7 @@ test.describe('dyslipidaemia form', () => {
     await enEstado(page, 'tratamientoprevio_vih');
 
     await page.goBack();
-    await enEstado(page, 'formulariodislipemia');
+    await formularioAsentado(page);
     await expect(page.locator('#VIH')).toBeChecked();
     await expect(page.locator('.titulo_score')).toHaveText('Score paciente VIH');
     await expect(page.locator('#selector-score-vih')).toHaveValue('10-20');
@@ -139,7 +148,7 @@ test.describe('dyslipidaemia form', () => {
     await expect(page.locator('.bar-home')).toHaveCount(0);
     await captura(page, 'modalcardiodoc');
     await page.locator('.cerrar').tap();
-    await enEstado(page, 'formulariodislipemia');
+    await formularioAsentado(page);
     await expect(page.locator('#ecvdoc')).toBeChecked();
     await expect(page.locator('#ocultar_score')).toBeHidden();
 
@@ -186,7 +195,7 @@ test.describe('risk factors and BMI', () => {
     await expect(page.locator('#htasevera')).not.toBeChecked();
 
     await continuar(page).tap();
-    await enEstado(page, 'formulariodislipemia');
+    await formularioAsentado(page);
     // "Continuar" of the risk factors confirmed them: the form asks for a SCORE class now
     await expect(ldl(page)).toHaveValue('150');
     await continuar(page).tap();
