@@ -13,6 +13,8 @@ interface Caso {
   /** Label of the standard SCORE option, or of the HIV one when `vih` is set. */
   score?: string;
   vih?: boolean;
+  /** Toggles ticked on the risk-factor screen. */
+  factores?: string[];
 }
 
 /** Collects script errors; a missing file is not one. */
@@ -33,9 +35,17 @@ async function formulario(page: Page, c: Caso): Promise<void> {
   await enEstado(page, 'formulariodislipemia');
   // the form restores its memory 400 ms after entry
   await page.waitForTimeout(450);
+  if (c.vih) await page.locator('#VIH').tap();
+  if (c.factores) {
+    await page.locator('#irfactorriesgo').tap();
+    await enEstado(page, 'factorriesgocardio');
+    for (const f of c.factores) await page.locator('#' + f).tap();
+    await page.locator('.pantalla .continuar').tap();
+    await enEstado(page, 'formulariodislipemia');
+    await page.waitForTimeout(450);
+  }
   if (c.mmol) await page.locator('#ldl-actual-unidades').selectOption({ label: 'mmol/L' });
   await page.locator('#ldl-actual').fill(c.ldl);
-  if (c.vih) await page.locator('#VIH').tap();
   if (c.ecv) await page.locator('#ecvdoc').tap();
   if (c.score)
     await page.locator(c.vih ? '#selector-score-vih' : '#selector-score').selectOption({ label: c.score });
@@ -166,6 +176,21 @@ test.describe('"NO" on the question, with HIV', () => {
     await page.locator('.pantalla .continuar').tap();
     await enEstado(page, 'tratamientoinicio_vih');
   });
+
+  for (const [score, destino, sufijo, obj, pct] of [
+    ['SCORE: <10%', 'riesgomoderadobajo_vih', '_moderado_bajo_vih', '130', '14%'],
+    ['SCORE: 10 - 20%', 'riesgomoderadoalto_vih', '_moderado_alto_vih', '100', '34%'],
+  ])
+    test(`smoking with hypertension and ${score}: ${destino}, then ${pct}`, async ({ page }) => {
+      await formulario(page, { ldl: '150', vih: true, factores: ['tabaquismo', 'hipertension'], score });
+      await respuesta(page, 'NO', destino!);
+      await cerrarRecomendaciones(page);
+      await expect(circulo(page, 'ldl_obj_res' + sufijo)).toHaveValue(obj!);
+      await captura(page, destino!);
+      await page.locator('.continuar_vih').tap();
+      await enEstado(page, 'reduccion_vih');
+      await expect(page.locator('#porcentaje_red_vih')).toHaveValue(pct!);
+    });
 
   test('a low-band HIV class: riesgobajo_vih with 130, above the target still goes home', async ({
     page,
