@@ -33,7 +33,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --outDir ${dist} --emptyOutDir --logLevel warn && npx vite preview --outDir ${dist} --port ${puerto} --strictPort`,
+    command: `npx vite build --outDir ${dist} --emptyOutDir --logLevel warn && npx vite preview --bypass-lock --outDir ${dist} --port ${puerto} --strictPort`,
     url: `http://127.0.0.1:${puerto}/`,
     reuseExistingServer: false,
     timeout: 60_000,
