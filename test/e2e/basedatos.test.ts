@@ -45,9 +45,10 @@ test('the built app serves its tables from db/ and starts its client without out
   const fib = await page.evaluate(pedir, 'db/EAI_EZE_ALI75_FIB.json');
   expect((fib.datos as unknown[]).length).toBe(18);
 
-  // a missing table or config.json is a 404, never the start page
-  for (const ruta of ['db/NO_EXISTE.json', 'config.json'])
-    expect((await page.evaluate(pedir, ruta)).estado, ruta).toBe(404);
+  // a missing table is a 404, never the start page
+  expect((await page.evaluate(pedir, 'db/NO_EXISTE.json')).estado).toBe(404);
+  // the shipped settings point at the embedded tables
+  expect((await page.evaluate(pedir, 'config.json')).datos).toMatchObject({ databaseURL: 'db' });
 
   // start-up read config.json and nothing else left this host: the sign-in sends nothing
   expect(pedidas.some((u) => u.endsWith('/config.json'))).toBe(true);
