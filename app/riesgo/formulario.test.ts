@@ -331,6 +331,17 @@ describe('"Continuar"', () => {
     expect(estado.ldlobjetivo).toBe(100);
   });
 
+  it("leaves the calculators' eGFR and SCORE results as they stored them", async () => {
+    estado.resultadofiltradoredond = '45.3';
+    estado.score_calculado = 21;
+    await reentrar();
+    e.escribir('ldl-actual', '150');
+    expect(await continuar()).toBeNull();
+    expect(e.actual()).toBe('tratamientoprevio');
+    expect(estado.resultadofiltradoredond).toBe('45.3');
+    expect(estado.score_calculado).toBe(21);
+  });
+
   it('keeps a decimal mg/dL text as typed and classes it as a number', async () => {
     e.escribir('ldl-actual', '150.5');
     e.elegir('selector-score', 1);

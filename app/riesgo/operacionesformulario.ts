@@ -171,8 +171,19 @@ export function comprofinal(p: Pantalla): void {
   const ecv = marcado(p, ECV);
   const vih = vihActivo(p);
   const score = posicionScoreEnUso(p);
-  // The save step first, so the field's text and the SCORE choice of either select come back.
-  guardar_formulario(p);
+  estado.unidad_seleccionada = unidad;
+  estado.check1_form = ecv;
+  estado.ecvcheck2 = ecv;
+  estado.renalindex = posicion(p, RENAL);
+  estado.consulta_scoreindex = posicion(p, SCORE);
+  estado.scoreindex = score;
+  // The typed text and the HIV SCORE choice come back on the next entry. A computed eGFR or
+  // standard SCORE is left as the calculators stored it, not replaced by a class's stand-in.
+  estado.ldltransactual = texto;
+  if (vih) {
+    const representativo = scoreRepresentativo(score, true);
+    if (representativo !== null) estado.score_calculado = representativo;
+  }
   raiz.ldlactual_scope = texto;
   estado.ldlactual = ldlEnMgdl(texto, unidad);
 
