@@ -335,3 +335,34 @@ test('the two information screens go back where they were opened', async ({ page
   await page.locator('#pie_volver').tap();
   await enEstado(page, 'formulariodislipemia');
 });
+
+test.describe('the medication screens at a phone size', () => {
+  for (const [vih, destino, familias] of [
+    [false, 'tratamientopreviomedicamentos', ['estatinas', 'ezetimibe', 'ipcsk9', 'resinas', 'fibratos']],
+    [true, 'tratamientopreviomedicamentos_vih', ['estatinas', 'ezetimibe']],
+  ] as const)
+    test(`${destino}: every family list, its first dose box open`, async ({ page }) => {
+      const fallos = errores(page);
+      await formulario(page, vih ? { ldl: '150', vih, score: 'SCORE >20%' } : { ldl: '150', ecv: true });
+      await respuesta(page, 'SI', destino);
+      await captura(page, `${destino}-cerrado`);
+      for (const f of familias) {
+        await page.locator('#' + f).tap();
+        const lista = page.locator('.sel_' + f);
+        await expect(lista).toBeVisible();
+        const primera = lista.locator('.linea').first();
+        await primera.tap();
+        const caja = lista.locator('.cuadro_dosis').first();
+        await expect(caja).toBeVisible();
+        // the box opens right under its line, inside the screen's width
+        const [l, c] = [await primera.boundingBox(), await caja.boundingBox()];
+        expect(Math.abs(c!.y - (l!.y + l!.height))).toBeLessThan(1);
+        expect(c!.x).toBeGreaterThanOrEqual(0);
+        expect(c!.x + c!.width).toBeLessThanOrEqual(390);
+        await captura(page, `${destino}-${f}`);
+        await caja.locator('.ok_guardar').tap();
+        await expect(caja).toBeHidden();
+      }
+      expect(fallos).toEqual([]);
+    });
+});
