@@ -1,6 +1,7 @@
 /**
  * What the two medication screens do on the page: the family toggles, the drug lines and their
- * dose boxes, "OK", "Cancelar" and "Continuar". The controllers bind these on every entry.
+ * dose boxes, "OK", "Cancelar" and "Continuar". The controllers build the families, lines and
+ * boxes from the drug table, then bind them, on every entry.
  */
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
@@ -8,6 +9,7 @@ import { estado } from '../shell/estado';
 import { aNumero } from '../shell/numeros';
 import {
   FAMILIAS,
+  FAMILIAS_VIH,
   MEDICAMENTOS,
   MEDICAMENTOS_VIH,
   sinDosis,
@@ -34,26 +36,114 @@ const RESULTADOS_VIH = [
   'riesgobajo_vih',
 ];
 
-type Droga = Pick<Medicamento, 'familia' | 'clave' | 'cancelar'> & {
-  campo: Medicamento['campo'];
-  dosis: readonly { id: string; registro?: number }[];
+interface DosisPagina {
+  id: string;
+  etiqueta: string;
+  /** The radio's value: the reduction the estimate reads. */
+  valor: number;
+  registro?: number;
+}
+
+type Droga = Pick<Medicamento, 'nombre' | 'familia' | 'clave' | 'grupo' | 'cancelar' | 'campo'> & {
+  dosis: readonly DosisPagina[];
 };
 
-/** One variant of the screen: its drugs, and whether it records doses in the store. */
+/** One variant of the screen: its families and drugs, and whether it records doses in the store. */
 interface Variante {
+  familias: readonly FamiliaPantalla[];
   drogas: readonly Droga[];
   /** The main screen closes the other boxes when a line is tapped; the HIV screen leaves them open. */
   unCuadro: boolean;
 }
 
-const PRINCIPAL: Variante = { drogas: MEDICAMENTOS, unCuadro: true };
-const VIH: Variante = { drogas: MEDICAMENTOS_VIH.map((m) => ({ ...m, campo: null })), unCuadro: false };
+const PRINCIPAL: Variante = {
+  familias: FAMILIAS,
+  drogas: MEDICAMENTOS.map((m) => ({ ...m, dosis: m.dosis.map((d) => ({ ...d, valor: d.reduccion })) })),
+  unCuadro: true,
+};
+const VIH: Variante = {
+  familias: FAMILIAS_VIH,
+  drogas: MEDICAMENTOS_VIH.map((m) => ({ ...m, campo: null })),
+  unCuadro: false,
+};
 
 const familia = (f: Familia): FamiliaPantalla => FAMILIAS.find((x) => x.familia === f)!;
 const radio = (id: string): string => '#' + id;
 const linea = (m: Droga): string => '.linea_' + m.clave;
 const cuadro = (m: Droga): string => '.cuadro_' + m.clave;
 const etiqueta = (f: Familia): string => '.' + familia(f).clase;
+
+// --- the page, built from the table ---------------------------------------------
+
+/** An element with its attributes in the order given; texts go in as text nodes, never as markup. */
+function nodo<K extends keyof HTMLElementTagNameMap>(
+  tipo: K,
+  atributos: Record<string, string>,
+  ...hijos: (Node | string)[]
+): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tipo);
+  for (const [nombre, valor] of Object.entries(atributos)) el.setAttribute(nombre, valor);
+  el.append(...hijos);
+  return el;
+}
+
+const boton = (clase: string, texto: string): HTMLButtonElement =>
+  nodo('button', { type: 'button', class: clase }, texto);
+
+function filaDosis(m: Droga, d: DosisPagina): HTMLLabelElement {
+  return nodo(
+    'label',
+    { class: 'fila_dosis', for: d.id },
+    nodo('img', { class: 'icono_medicamento', src: 'img/iconos_medicamentos.png', alt: '' }),
+    nodo('span', { class: 'etiqueta_dosis' }, d.etiqueta),
+    nodo('input', { type: 'radio', name: m.grupo, id: d.id, value: String(d.valor) }),
+  );
+}
+
+/** A drug's line and, under it, its dose box, closed. */
+function medicamento(m: Droga): HTMLDivElement {
+  const caja = nodo(
+    'div',
+    {
+      class: 'cuadro_dosis cuadro_' + m.clave,
+      role: 'group',
+      'aria-label': 'Dosis de ' + m.nombre,
+      hidden: '',
+    },
+    ...m.dosis.map((d) => filaDosis(m, d)),
+    nodo(
+      'div',
+      { class: 'pie_cuadro' },
+      boton('boton_cuadro ' + m.cancelar, 'Cancelar'),
+      boton('boton_cuadro ok_guardar', 'OK'),
+    ),
+  );
+  return nodo('div', { class: 'medicamento' }, boton('linea linea_' + m.clave, m.nombre), caja);
+}
+
+/** A family's toggle row and its drug list, closed. */
+function seccion(f: FamiliaPantalla, drogas: readonly Droga[]): HTMLElement {
+  return nodo(
+    'section',
+    { class: 'familia' },
+    nodo(
+      'div',
+      { class: 'fila_familia' },
+      nodo('label', { class: 'etiqueta_familia ' + f.clase, for: f.interruptor }, f.etiqueta),
+      nodo('input', { type: 'checkbox', id: f.interruptor, class: 'interruptor_familia', role: 'switch' }),
+    ),
+    nodo(
+      'div',
+      { class: 'selector_medicamentos ' + f.lista, hidden: '' },
+      ...drogas.filter((m) => m.familia === f.familia).map(medicamento),
+    ),
+  );
+}
+
+/** Fills the template's `.medicacion` with the variant's families, in table order. */
+function construir(p: Pantalla, v: Variante): void {
+  p.uno('.medicacion')?.replaceChildren(...v.familias.map((f) => seccion(f, v.drogas)));
+}
 
 // --- family toggles ---------------------------------------------------------
 
@@ -125,7 +215,7 @@ function cancelar(p: Pantalla, v: Variante, m: Droga): void {
 }
 
 function enlazar(p: Pantalla, v: Variante): void {
-  for (const f of FAMILIAS) {
+  for (const f of v.familias) {
     const fn = FUNCIONES[f.familia];
     p.alCambiar(radio(f.interruptor), () => fn(p));
   }
@@ -178,6 +268,7 @@ export function sumar_vih(p: Pantalla): void {
 
 export function pantallaMedicacion(p: Pantalla): void {
   estado.tratamiento_previo = true;
+  construir(p, PRINCIPAL);
   restaurar(p);
   enlazar(p, PRINCIPAL);
   p.alPulsar('.continuar', () => sumar(p));
@@ -185,6 +276,7 @@ export function pantallaMedicacion(p: Pantalla): void {
 
 export function pantallaMedicacionVih(p: Pantalla): void {
   estado.tratamiento_previo = true;
+  construir(p, VIH);
   enlazar(p, VIH);
   p.alPulsar('.continuar', () => sumar_vih(p));
 }

@@ -1,7 +1,7 @@
 /**
  * The drugs of the two medication screens: families, drug lines, dose radios, the reduction
  * each dose carries and the dose it records. Pure data, shared by the estimate and the
- * screens; the templates hold the same ids, labels and values (checked by the screen tests).
+ * screens, whose families, lines and dose boxes are built from it.
  */
 import type { EstadoSesion } from '../shell/estado';
 

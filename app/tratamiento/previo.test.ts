@@ -5,6 +5,10 @@ import { estado, estadoInicial, registrarCambio, type EstadoSesion } from '../sh
 import { rutas, type RutaApp } from '../shell/rutas';
 import { FAMILIAS, FAMILIAS_VIH, MEDICAMENTOS, MEDICAMENTOS_VIH } from './medicamentos';
 import { MARCA } from './medicacion';
+import { montarPlantilla } from '../plataforma/plantillas';
+// The two screens as they were written by hand (git 134fbbe) before they were built from the drug table.
+import manualPrincipal from './fixtures/tratamientopreviomedicamentos.html?raw';
+import manualVih from './fixtures/tratamientopreviomedicamentos_vih.html?raw';
 
 let enr: Enrutador<RutaApp>;
 let vista: HTMLElement;
@@ -188,6 +192,25 @@ describe('medication screens: the page matches the drug table', () => {
           .classList.contains(familias.find((f) => f.familia === m.familia)!.lista),
       ).toBe(true);
     }
+  });
+
+  /** Markup with sorted attributes; white space between elements is left out. */
+  function forma(n: Node): string {
+    if (n instanceof Text) return n.data.trim() === '' ? '' : JSON.stringify(n.data);
+    if (!(n instanceof Element)) return '';
+    const atributos = [...n.attributes].map((a) => ` ${a.name}="${a.value}"`).sort();
+    const hijos = [...n.childNodes].map(forma).filter((t) => t !== '');
+    return `<${n.localName}${atributos.join('')}>${hijos.join('')}</${n.localName}>`;
+  }
+
+  it.each([
+    ['tratamientopreviomedicamentos', manualPrincipal],
+    ['tratamientopreviomedicamentos_vih', manualVih],
+  ])('%s builds the same page that was written by hand', async (e, manual) => {
+    await entrar(e);
+    const construida = [...vista.firstElementChild!.childNodes].map(forma).filter((t) => t !== '');
+    const esperada = [...montarPlantilla(manual).childNodes].map(forma).filter((t) => t !== '');
+    expect(construida).toEqual(esperada);
   });
 
   it('fibrate doses read in mg', async () => {
