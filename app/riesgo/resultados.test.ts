@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Enrutador } from '../plataforma/enrutador';
-import { plantillas } from '../plataforma/plantillas';
+import { montarPlantilla, plantillas } from '../plataforma/plantillas';
 import { estado, estadoInicial, registrarCambio, type EstadoSesion } from '../shell/estado';
 import { rutas, type RutaApp } from '../shell/rutas';
 import { CLASES_RESULTADO } from './clasesresultado';
@@ -239,4 +239,29 @@ it('reduccion continues to the treatment groups', async () => {
   await entrar('reduccion', { ldlactual: 150, ldlobjetivo: 70 });
   await pulsar('.continuar');
   expect(enr.estadoActual).toBe('grupos_sin_tratamiento');
+});
+
+describe('the HIV recommendations overlay', () => {
+  // The block each HIV result screen carried before it was shared.
+  const escrito = `<div class="super_modalvih">
+    <div class="modalvih_cuadro">
+      <button type="button" class="cerrar" aria-label="Cerrar"><img src="img/cerrar.png" alt="" /></button>
+      <h2 class="titulo_recomendaciones">Recomendaciones<br />para pacientes con VIH</h2>
+      <hr />
+      <ol class="recomendaciones" data-incluir="dislipemia/recomendaciones_vih"></ol>
+    </div>
+  </div>`;
+  const forma = (el: Element): string =>
+    el.outerHTML.replace(/>\s+</g, '><').replace(/ data-incluir="[^"]*"/g, '');
+
+  it.each(['riesgobajo_vih', 'riesgomoderadobajo_vih', 'riesgomoderadoalto_vih', 'riesgoalto_vih'])(
+    '%s shows the shared overlay first, right before its result',
+    async (e) => {
+      await entrar(e);
+      const pantalla = vista.firstElementChild!;
+      const overlay = pantalla.firstElementChild!;
+      expect(overlay.nextElementSibling!.className).toBe('resultado');
+      expect(forma(overlay)).toBe(forma(montarPlantilla(escrito).firstElementChild!));
+    },
+  );
 });
