@@ -366,3 +366,46 @@ test.describe('the medication screens at a phone size', () => {
       expect(fallos).toEqual([]);
     });
 });
+
+test('the HIV overlay: its heading in two lines, its cross in reach while the text is scrolled', async ({
+  page,
+}) => {
+  await formulario(page, { ldl: '150', vih: true, score: 'SCORE >20%' });
+  await respuesta(page, 'NO', 'riesgoalto_vih');
+  const titulo = page.locator('.super_modalvih .titulo_recomendaciones');
+  const cruz = page.locator('.super_modalvih .cerrar');
+  // the line tops of the heading's text, and whether the cross covers any of its letters
+  const lineas = await titulo.evaluate(
+    (h, c) => {
+      const r = document.createRange();
+      r.selectNodeContents(h);
+      const cajas = [...r.getClientRects()].filter((x) => x.width > 0);
+      const x = c.getBoundingClientRect();
+      const tapa = cajas.some(
+        (b) => b.left < x.right && b.right > x.left && b.top < x.bottom && b.bottom > x.top,
+      );
+      return { tops: [...new Set(cajas.map((b) => Math.round(b.top)))].length, tapa };
+    },
+    await cruz.elementHandle(),
+  );
+  await captura(page, 'riesgoalto_vih-recomendaciones');
+  expect(lineas).toEqual({ tops: 2, tapa: false });
+
+  const contenido = page.locator('.pantalla > .contenido');
+  await contenido.evaluate((c) => c.scrollTo(0, c.scrollHeight));
+  await expect.poll(() => contenido.evaluate((c) => c.scrollTop)).toBeGreaterThan(200);
+  const [caja, vista] = [await cruz.boundingBox(), await contenido.boundingBox()];
+  expect(caja!.y).toBeGreaterThanOrEqual(vista!.y);
+  expect(caja!.y + caja!.height).toBeLessThanOrEqual(vista!.y + vista!.height);
+  // nothing lies over it
+  expect(
+    await cruz.evaluate((b) => {
+      const r = b.getBoundingClientRect();
+      return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === b;
+    }),
+  ).toBe(true);
+  await captura(page, 'riesgoalto_vih-recomendaciones-final');
+  await cruz.tap();
+  await expect(page.locator('.super_modalvih')).toBeHidden();
+  await expect(page.locator('.continuar_vih')).toBeVisible();
+});
