@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { estado, estadoInicial, raiz, resetDislipemia, resetHome } from '../shell/estado';
+import { montarPlantilla, plantillas } from '../plataforma/plantillas';
 import { escenario, type Escenario } from './pruebaspantalla';
 
 let e: Escenario;
@@ -422,5 +423,17 @@ describe('"Continuar"', () => {
     expect(await continuar()).toBe('Por favor, seleccione un valor de Score');
     expect(e.actual()).toBe('formulariodislipemia');
     expect(estado.tipo_riesgo).toBeNull();
+  });
+});
+
+describe('calculator icons', () => {
+  it('the three calculator buttons carry the same icon as the BMI button of the risk factors', () => {
+    const icono = (raizDe: ParentNode, s: string): string =>
+      raizDe.querySelector(s)!.querySelector('svg')!.outerHTML.replace(/>\s+</g, '><');
+    const imc = icono(montarPlantilla(plantillas['dislipemia/factorriesgocardio']!), '.cal_imc');
+    for (const id of ['irfactorriesgo', 'irfuncionrenal', 'ircalcscore']) {
+      expect(icono(e.vista, '#' + id)).toBe(imc);
+      expect(e.el(id).children).toHaveLength(1);
+    }
   });
 });
