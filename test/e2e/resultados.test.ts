@@ -409,3 +409,13 @@ test('the HIV overlay: its heading in two lines, its cross in reach while the te
   await expect(page.locator('.super_modalvih')).toBeHidden();
   await expect(page.locator('.continuar_vih')).toBeVisible();
 });
+
+test('the HIV overlay cross keeps the place of every close cross', async ({ page }) => {
+  await formulario(page, { ldl: '60', vih: true, score: 'SCORE >20%' });
+  await respuesta(page, 'NO', 'riesgobajo_vih');
+  const cruz = await page.locator('.super_modalvih .cerrar').boundingBox();
+  const cuadro = await page.locator('.modalvih_cuadro').boundingBox();
+  expect(cruz).toMatchObject({ width: 44, height: 44 });
+  expect(Math.round(cuadro!.x + cuadro!.width - (cruz!.x + cruz!.width))).toBe(35);
+  expect(Math.round(cruz!.y - cuadro!.y)).toBe(8);
+});
