@@ -3,8 +3,8 @@ import { Enrutador } from './plataforma/enrutador';
 import { plantillas } from './plataforma/plantillas';
 import { alDispositivoListo, alDocumentoListo } from './plataforma/dispositivo';
 import { entrarAnonimo, iniciarBaseDatos } from './plataforma/basedatos';
-import { rutas } from './shell/rutas';
-import { registrarCambio } from './shell/estado';
+import { rutas } from './rutas';
+import { registrarCambio } from './caso/estado';
 import { marco } from './shell/marco';
 import { enlazarPanel, enlazarSecciones, enlazarVolverHome } from './shell/menu';
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AJUSTES_POR_DEFECTO,
   ClienteBaseDatos,
+  aceptarTablas,
   TEXTO_FALLO,
   ajustesDe,
   avisarFallo,
@@ -13,6 +14,7 @@ import {
   type Obtener,
 } from './basedatos';
 import { Pantalla } from './pantalla';
+import { ESQUEMA_GRUPO, ESQUEMA_OPCION, TABLAS_LEIDAS } from '../caso/tablas';
 
 const EXPORTACION = JSON.parse(
   readFileSync(resolve(process.cwd(), 'database/database.json'), 'utf8'),
@@ -38,6 +40,7 @@ function red(respuestas: Record<string, Respuesta>): { obtener: Obtener; llamada
 
 // the client logs every failure; the tests check what it does instead
 beforeEach(() => {
+  aceptarTablas(TABLAS_LEIDAS);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -69,7 +72,7 @@ const etiquetas = (rs: readonly { medicacion?: string }[]): (string | undefined)
 describe('reads of the shipped tables', () => {
   it('asks for <databaseURL>/<key>.json with a plain GET that accepts JSON', async () => {
     const c = clienteDeExportacion();
-    await resultado(c.leer('EAI', 'porcentaje'));
+    await resultado(c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'));
     expect(c.llamadas).toHaveLength(1);
     expect(c.llamadas[0]!.url).toBe('db/EAI.json');
     expect(c.llamadas[0]!.init.method).toBe('GET');
@@ -79,7 +82,7 @@ describe('reads of the shipped tables', () => {
 
   it('EAI_EZE in full, from 58 and from 57.6', async () => {
     const c = clienteDeExportacion();
-    const todo = await resultado(c.leer('EAI_EZE', 'porcentaje'));
+    const todo = await resultado(c.leer('EAI_EZE', ESQUEMA_OPCION, 'porcentaje'));
     expect(etiquetas(todo.registros)).toEqual([
       'Pravastatina 80 mg/24h + Ezetimiba 10mg/24h',
       'Atorvastatina 40 mg/24h + Ezetimiba 10 mg/24',
@@ -89,14 +92,16 @@ describe('reads of the shipped tables', () => {
       'Rosuvastatina 40 mg/24h + Ezetimiba 10mg/24h',
     ]);
     expect(todo.registros.map((r) => r.porcentaje)).toEqual([52, 57.6, 57.6, 62.4, 62.4, 67.2]);
-    const desde58 = await resultado(c.leer('EAI_EZE', 'porcentaje', 58));
+    const desde58 = await resultado(c.leer('EAI_EZE', ESQUEMA_OPCION, 'porcentaje', 58));
     expect(etiquetas(desde58.registros)).toEqual(etiquetas(todo.registros).slice(3));
-    const desde576 = await resultado(c.leer('EAI_EZE', 'porcentaje', 57.6));
+    const desde576 = await resultado(c.leer('EAI_EZE', ESQUEMA_OPCION, 'porcentaje', 57.6));
     expect(etiquetas(desde576.registros)).toEqual(etiquetas(todo.registros).slice(1));
   });
 
   it('EAI_ALI75 ties: fenofibrate first for atorvastatin 40, gemfibrozil first for rosuvastatin 40', async () => {
-    const { registros } = await resultado(clienteDeExportacion().leer('EAI_ALI75', 'porcentaje'));
+    const { registros } = await resultado(
+      clienteDeExportacion().leer('EAI_ALI75', ESQUEMA_OPCION, 'porcentaje'),
+    );
     const empates = (p: number): (string | undefined)[] =>
       etiquetas(registros.filter((r) => r.porcentaje === p && r.dosis !== 'sim80'));
     expect(empates(77.581)).toEqual([
@@ -112,13 +117,15 @@ describe('reads of the shipped tables', () => {
   it('a start value of 0 or below delivers the whole table', async () => {
     const c = clienteDeExportacion();
     for (const desde of [0, -5]) {
-      const { registros } = await resultado(c.leer('dislipemia3', 'porcentaje', desde));
+      const { registros } = await resultado(c.leer('dislipemia3', ESQUEMA_OPCION, 'porcentaje', desde));
       expect(registros).toHaveLength((EXPORTACION.dislipemia3 as unknown[]).length);
     }
   });
 
   it('orders the groups table by media', async () => {
-    const { registros } = await resultado(clienteDeExportacion().leer('grupos_sin_contra', 'media'));
+    const { registros } = await resultado(
+      clienteDeExportacion().leer('grupos_sin_contra', ESQUEMA_GRUPO, 'media'),
+    );
     expect(registros).toHaveLength(38);
     const medias = registros.map((g) => g.media ?? NaN);
     expect(medias).toEqual([...medias].sort((a, b) => a - b));
@@ -128,7 +135,7 @@ describe('reads of the shipped tables', () => {
   it('reads from any host that serves <databaseURL>/<key>.json', async () => {
     const ajustes = { ...AJUSTES_POR_DEFECTO, databaseURL: 'https://tablas.example.org/v1' };
     const c = clienteDeExportacion(ajustes);
-    const { registros } = await resultado(c.leer('EAI', 'porcentaje'));
+    const { registros } = await resultado(c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'));
     expect(c.llamadas[0]!.url).toBe('https://tablas.example.org/v1/EAI.json');
     expect(registros).toHaveLength(6);
   });
@@ -154,6 +161,7 @@ describe('answers that give no rows', () => {
     const { obtener } = red({ [URL]: respuesta });
     const lista = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener).leer(
       'EAI',
+      ESQUEMA_OPCION,
       'porcentaje',
     );
     const llenas = vi.fn();
@@ -170,6 +178,7 @@ describe('answers that give no rows', () => {
     const obtener: Obtener = () => Promise.resolve(cortada as unknown as Response);
     const lista = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener).leer(
       'EAI',
+      ESQUEMA_OPCION,
       'porcentaje',
     );
     expect((await resultado(lista)).estado).toBe('fallida');
@@ -180,9 +189,9 @@ describe('records as they arrive', () => {
   async function leerTabla(datos: unknown, desde?: number): Promise<readonly Record<string, unknown>[]> {
     const { obtener } = red({ 'db/dislipemia3.json': new Response(JSON.stringify(datos)) });
     const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
-    const r = await resultado(c.leer('dislipemia3', 'porcentaje', desde));
+    const r = await resultado(c.leer('dislipemia3', ESQUEMA_OPCION, 'porcentaje', desde));
     expect(r.estado).toBe('llena');
-    return r.registros as readonly Record<string, unknown>[];
+    return r.registros;
   }
 
   it('takes an object keyed "0", "1", … as a table, ties in numeric key order', async () => {
@@ -235,7 +244,7 @@ describe('records as they arrive', () => {
       ]),
     });
     const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
-    const r = await resultado(c.leer('grupos_sin_contra', 'media'));
+    const r = await resultado(c.leer('grupos_sin_contra', ESQUEMA_GRUPO, 'media'));
     expect(r.registros).toEqual([{ url: 'tratamientoinicio_EAI' }]);
   });
 });
@@ -254,7 +263,7 @@ describe('what the client refuses to ask', () => {
   ])('%s: fails without a request', async (_, clave, hijo, desde) => {
     const { obtener, llamadas } = red({});
     const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
-    const lista = c.leer(clave as string, hijo as string, desde as number);
+    const lista = c.leer(clave as string, ESQUEMA_OPCION, hijo as string, desde as number);
     expect((await resultado(lista)).estado).toBe('fallida');
     expect(llamadas).toHaveLength(0);
   });
@@ -263,7 +272,7 @@ describe('what the client refuses to ask', () => {
 describe('signals', () => {
   it('fill once: each listener hears it once, late listeners at once, a faulty one does not stop the rest', async () => {
     const c = clienteDeExportacion();
-    const lista = c.leer('EAI', 'porcentaje');
+    const lista = c.leer('EAI', ESQUEMA_OPCION, 'porcentaje');
     expect(lista.estado).toBe('pendiente');
     expect(lista.registros).toEqual([]);
     const a = vi.fn(() => {
@@ -285,7 +294,7 @@ describe('signals', () => {
     let dar: (a: AjustesBaseDatos) => void = () => undefined;
     const { obtener, llamadas } = red({ 'otra/EAI.json': json([{ porcentaje: 1 }]) });
     const c = new ClienteBaseDatos(new Promise((r) => (dar = r)), obtener);
-    const lista = c.leer('EAI', 'porcentaje');
+    const lista = c.leer('EAI', ESQUEMA_OPCION, 'porcentaje');
     await Promise.resolve();
     expect(llamadas).toHaveLength(0);
     dar({ ...AJUSTES_POR_DEFECTO, databaseURL: 'otra' });
@@ -347,7 +356,8 @@ describe('the app client', () => {
       return Promise.resolve(json(EXPORTACION[url.replace(/^db\/|\.json$/g, '')] ?? null));
     });
     const bd = await import('./basedatos');
-    const lista = bd.leer('EAI', 'porcentaje');
+    bd.aceptarTablas(TABLAS_LEIDAS);
+    const lista = bd.leer('EAI', ESQUEMA_OPCION, 'porcentaje');
     await new Promise((r) => setTimeout(r, 0));
     expect(llamadas).toEqual([]);
     bd.iniciarBaseDatos();
@@ -384,24 +394,24 @@ describe('the failure alert of a screen', () => {
     const p = pantalla();
     const c = fallida();
     await Promise.all([
-      resultado(avisarFallo(p, c.leer('EAI', 'porcentaje'))),
-      resultado(avisarFallo(p, c.leer('EAI', 'porcentaje'))),
+      resultado(avisarFallo(p, c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'))),
+      resultado(avisarFallo(p, c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'))),
     ]);
     expect(dialogos()).toEqual([{ titulo: '¡Atención!', texto: TEXTO_FALLO }]);
     expect(TEXTO_FALLO).toBe('No se han podido cargar los datos del tratamiento. Compruebe la conexión.');
     // a new entry of the screen may show it again
     document.body.replaceChildren();
-    await resultado(avisarFallo(pantalla(), c.leer('EAI', 'porcentaje')));
+    await resultado(avisarFallo(pantalla(), c.leer('EAI', ESQUEMA_OPCION, 'porcentaje')));
     expect(dialogos()).toHaveLength(1);
   });
 
   it('stays silent once the entry has been left, and for a table that is only missing', async () => {
     const p = pantalla();
-    const lista = avisarFallo(p, fallida().leer('EAI', 'porcentaje'));
+    const lista = avisarFallo(p, fallida().leer('EAI', ESQUEMA_OPCION, 'porcentaje'));
     p.cerrar();
     await resultado(lista);
     const vacia = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), red({}).obtener);
-    await resultado(avisarFallo(pantalla(), vacia.leer('EAI_EZE_ALI75_FIB', 'porcentaje')));
+    await resultado(avisarFallo(pantalla(), vacia.leer('EAI_EZE_ALI75_FIB', ESQUEMA_OPCION, 'porcentaje')));
     expect(dialogos()).toEqual([]);
   });
 });

@@ -8,20 +8,29 @@
  * refused or broken answer) also leaves the list empty, but says so: an empty list must never
  * pass for "no option reaches the target". Screens show that with `avisarFallo`.
  */
-import { CLAVE_GRUPOS, claveValida, hijoValido } from './basedatosclaves';
-import {
-  ESQUEMA_GRUPO,
-  ESQUEMA_OPCION,
-  entradasDeTabla,
-  validarRegistro,
-  type GrupoTratamiento,
-  type OpcionTratamiento,
-} from './basedatosregistros';
+import { entradasDeTabla, validarRegistro, type Esquema, type Registro } from './basedatosregistros';
 import { ordenarPorHijo, type Entrada } from './orden';
 import type { Pantalla } from './pantalla';
 import { alerta, TITULO_AVISO } from './popups';
 
-export type { GrupoTratamiento, OpcionTratamiento } from './basedatosregistros';
+/** The tables the app reads, given at start-up; no other key is ever asked for. */
+let tablasLeidas: ReadonlySet<string> = new Set();
+
+export function aceptarTablas(claves: Iterable<string>): void {
+  tablasLeidas = new Set(claves);
+}
+
+const NOMBRE = /^[A-Za-z0-9_]+$/;
+
+/** A key the app reads: letters, digits and `_` only, and one of the app's own tables. */
+function claveValida(clave: unknown): clave is string {
+  return typeof clave === 'string' && NOMBRE.test(clave) && tablasLeidas.has(clave);
+}
+
+/** A child field name: letters, digits and `_`. */
+function hijoValido(hijo: unknown): hijo is string {
+  return typeof hijo === 'string' && NOMBRE.test(hijo);
+}
 
 export interface AjustesBaseDatos {
   apiKey: string;
@@ -159,10 +168,8 @@ export class ClienteBaseDatos {
    * Records of `clave` ascending by `hijo`; with `desde`, only those whose child is at or above
    * it. The key must be one the app reads, the child a plain field name, `desde` a finite number.
    */
-  leer(clave: typeof CLAVE_GRUPOS, hijo: string, desde?: number): Lista<GrupoTratamiento>;
-  leer(clave: string, hijo: string, desde?: number): Lista<OpcionTratamiento>;
-  leer(clave: string, hijo: string, desde?: number): Lista<GrupoTratamiento | OpcionTratamiento> {
-    const lista = new ListaLeida<GrupoTratamiento | OpcionTratamiento>();
+  leer<E extends Esquema>(clave: string, esquema: E, hijo: string, desde?: number): Lista<Registro<E>> {
+    const lista = new ListaLeida<Registro<E>>();
     const error = !claveValida(clave)
       ? `clave no leída por la app: ${String(clave)}`
       : !hijoValido(hijo)
@@ -174,12 +181,11 @@ export class ClienteBaseDatos {
       queueMicrotask(() => lista.fallar(new Fallo(error)));
       return lista;
     }
-    const esquema = clave === CLAVE_GRUPOS ? ESQUEMA_GRUPO : ESQUEMA_OPCION;
     this.traer(clave).then(
       (datos) => {
-        const entradas: Entrada<GrupoTratamiento | OpcionTratamiento>[] = [];
+        const entradas: Entrada<Registro<E>>[] = [];
         for (const [k, e] of datos) {
-          const r = validarRegistro<OpcionTratamiento>(e, esquema);
+          const r = validarRegistro(e, esquema);
           if (r) entradas.push([k, r]);
           else if (e !== null) console.warn(`Registro ${clave}/${k} descartado: no es un registro`);
         }
@@ -227,14 +233,13 @@ export function entrarAnonimo(): Promise<void> {
   return cliente.entrarAnonimo();
 }
 
-export function leer(clave: typeof CLAVE_GRUPOS, hijo: string, desde?: number): Lista<GrupoTratamiento>;
-export function leer(clave: string, hijo: string, desde?: number): Lista<OpcionTratamiento>;
-export function leer(
+export function leer<E extends Esquema>(
   clave: string,
+  esquema: E,
   hijo: string,
   desde?: number,
-): Lista<GrupoTratamiento | OpcionTratamiento> {
-  return cliente.leer(clave, hijo, desde);
+): Lista<Registro<E>> {
+  return cliente.leer(clave, esquema, hijo, desde);
 }
 
 // --- for screens ----------------------------------------------------------------------------
@@ -243,7 +248,7 @@ const avisadas = new WeakSet<Pantalla>();
 
 /**
  * Shows the failure alert for a screen's read: at most once per entry of the screen, and only
- * while that entry is still shown. `avisarFallo(p, leer('EAI', 'porcentaje'))`, or use
+ * while that entry is still shown. `avisarFallo(p, leer('EAI', ESQUEMA_OPCION, 'porcentaje'))`, or use
  * `leerEnPantalla`, which does both.
  */
 export function avisarFallo<L extends Lista<unknown>>(p: Pantalla, lista: L): L {
@@ -255,23 +260,13 @@ export function avisarFallo<L extends Lista<unknown>>(p: Pantalla, lista: L): L 
   return lista;
 }
 
-export function leerEnPantalla(
-  p: Pantalla,
-  clave: typeof CLAVE_GRUPOS,
-  hijo: string,
-  desde?: number,
-): Lista<GrupoTratamiento>;
-export function leerEnPantalla(
+/** A read of a screen, with the failure alert of `avisarFallo`. */
+export function leerEnPantalla<E extends Esquema>(
   p: Pantalla,
   clave: string,
+  esquema: E,
   hijo: string,
   desde?: number,
-): Lista<OpcionTratamiento>;
-export function leerEnPantalla(
-  p: Pantalla,
-  clave: string,
-  hijo: string,
-  desde?: number,
-): Lista<GrupoTratamiento | OpcionTratamiento> {
-  return avisarFallo(p, cliente.leer(clave, hijo, desde));
+): Lista<Registro<E>> {
+  return avisarFallo(p, cliente.leer(clave, esquema, hijo, desde));
 }

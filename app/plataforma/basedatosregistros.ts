@@ -4,64 +4,13 @@
  * a finite reduction is kept and drawn without what it lacks, and nothing else reaches a screen.
  */
 
-/** One option of a treatment table. */
-export interface OpcionTratamiento {
-  col1?: boolean;
-  col2?: boolean;
-  col3?: boolean;
-  col4?: boolean;
-  dosis?: string;
-  estatina?: boolean;
-  ezetimive?: boolean;
-  familia?: string;
-  fibratos?: boolean;
-  ipcsk9?: boolean;
-  medicacion?: string;
-  porcentaje?: number;
-  resinas?: boolean;
-  tipo?: string;
-}
-
-/** One treatment group of `grupos_sin_contra`. */
-export interface GrupoTratamiento {
-  url?: string;
-  categoria?: string;
-  media?: number;
-  EBI?: boolean;
-  EMI?: boolean;
-  EAI?: boolean;
-  fibrato?: boolean;
-}
-
 type Tipo = 'texto' | 'numero' | 'logico';
 export type Esquema = Readonly<Record<string, Tipo>>;
 
-export const ESQUEMA_OPCION: Esquema = {
-  col1: 'logico',
-  col2: 'logico',
-  col3: 'logico',
-  col4: 'logico',
-  dosis: 'texto',
-  estatina: 'logico',
-  ezetimive: 'logico',
-  familia: 'texto',
-  fibratos: 'logico',
-  ipcsk9: 'logico',
-  medicacion: 'texto',
-  porcentaje: 'numero',
-  resinas: 'logico',
-  tipo: 'texto',
-} satisfies Record<keyof OpcionTratamiento, Tipo>;
+type Valor<T extends Tipo> = T extends 'texto' ? string : T extends 'numero' ? number : boolean;
 
-export const ESQUEMA_GRUPO: Esquema = {
-  url: 'texto',
-  categoria: 'texto',
-  media: 'numero',
-  EBI: 'logico',
-  EMI: 'logico',
-  EAI: 'logico',
-  fibrato: 'logico',
-} satisfies Record<keyof GrupoTratamiento, Tipo>;
+/** The record a schema describes: each of its fields, present only when of the right kind. */
+export type Registro<E extends Esquema> = { -readonly [K in keyof E]?: Valor<E[K]> };
 
 function delTipo(v: unknown, t: Tipo): boolean {
   if (t === 'texto') return typeof v === 'string';
@@ -73,7 +22,7 @@ function delTipo(v: unknown, t: Tipo): boolean {
  * A fresh record holding only the schema's fields that have the right kind of value; `null`
  * for an entry that is not a record at all (an empty slot, a number, a list).
  */
-export function validarRegistro<T>(entrada: unknown, esquema: Esquema): T | null {
+export function validarRegistro<E extends Esquema>(entrada: unknown, esquema: E): Registro<E> | null {
   if (typeof entrada !== 'object' || entrada === null || Array.isArray(entrada)) return null;
   const fuente = entrada as Record<string, unknown>;
   const limpio: Record<string, unknown> = {};
@@ -82,7 +31,7 @@ export function validarRegistro<T>(entrada: unknown, esquema: Esquema): T | null
     const v = fuente[campo];
     if (delTipo(v, tipo)) limpio[campo] = v;
   }
-  return limpio as T;
+  return limpio as Registro<E>;
 }
 
 /**

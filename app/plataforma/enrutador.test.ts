@@ -11,8 +11,7 @@ function ruta(estado: string, ejecutar: (p: Pantalla) => void = () => {}): RutaE
     estado,
     url: '/' + estado,
     plantilla: estado,
-    controlador: estado + 'Ctrl',
-    ejecutar: (p) => {
+    controlador: (p) => {
       ultima = p;
       traza.push(`ctrl:${estado}:${p.uno('.cuerpo')?.textContent ?? 'sin-plantilla'}`);
       ejecutar(p);

@@ -163,10 +163,10 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     const pantalla = new Pantalla(ruta.estado, raiz, this);
     this.pantalla = pantalla;
     try {
-      ruta.ejecutar(pantalla);
+      ruta.controlador(pantalla);
     } catch (e) {
       // A fault in one screen must not leave the app without a screen.
-      console.error(`Error en el controlador ${ruta.controlador}`, e);
+      console.error(`Error en el controlador de ${ruta.estado}`, e);
     }
   }
 }

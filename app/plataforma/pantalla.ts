@@ -31,9 +31,16 @@ export class Pantalla {
 
   // --- lookups -------------------------------------------------------------
 
-  id<T extends HTMLElement = HTMLElement>(id: string): T | null {
-    for (const el of this.raiz.querySelectorAll<T>('[id]')) if (el.id === id) return el;
+  /** The screen's element of that id. Ids are matched as text, never as a selector. */
+  id(id: string): HTMLElement | null {
+    for (const el of this.raiz.querySelectorAll<HTMLElement>('[id]')) if (el.id === id) return el;
     return null;
+  }
+
+  /** The element of that id when it is of the kind asked for: `p.elemento('edad', HTMLSelectElement)`. */
+  elemento<T extends HTMLElement>(id: string, tipo: abstract new () => T): T | null {
+    const el = this.id(id);
+    return el instanceof tipo ? el : null;
   }
 
   uno<T extends HTMLElement = HTMLElement>(selector: string): T | null {

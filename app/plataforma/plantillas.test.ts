@@ -3,13 +3,7 @@ import { montarPlantilla, plantillas } from './plantillas';
 
 describe('templates', () => {
   it('fills data-incluir with the named shared template, once per screen that uses it', () => {
-    const pantallas = [
-      'modalvih',
-      'riesgobajo_vih',
-      'riesgomoderadobajo_vih',
-      'riesgomoderadoalto_vih',
-      'riesgoalto_vih',
-    ];
+    const pantallas = ['modalvih', 'riesgo_resultado'];
     const textos = pantallas.map((e) => {
       const f = montarPlantilla(plantillas['dislipemia/' + e]!);
       return Array.from(f.querySelectorAll('[data-incluir] li'), (li) => li.textContent);

@@ -9,7 +9,5 @@ export interface RutaEntrada {
   url: string;
   /** Template key below templates/, without the extension: 'dislipemia/reduccion'. */
   plantilla: string;
-  /** The controller's registered name. */
-  controlador: string;
-  ejecutar: Controlador;
+  controlador: Controlador;
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Enrutador } from '../plataforma/enrutador';
-import { plantillas } from '../plataforma/plantillas';
-import { estado, estadoInicial, registrarCambio } from '../shell/estado';
-import { rutas, type RutaApp } from '../shell/rutas';
+import type { Enrutador } from '../plataforma/enrutador';
+import type { RutaApp } from '../plataforma/rutas';
+import { escenario } from '../../test/pantallas';
+import { estado, estadoInicial } from '../caso/estado';
 
 let enr: Enrutador<RutaApp>;
 let vista: HTMLElement;
@@ -46,12 +46,7 @@ const rellenar = (e: string, s: string, t: string, p: string, c: string, altoRie
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   estadoInicial();
-  document.body.replaceChildren();
-  vista = document.createElement('main');
-  document.body.append(vista);
-  enr = new Enrutador({ rutas, plantillas, vista });
-  enr.alCambiar(registrarCambio);
-  enr.iniciar();
+  ({ enr, vista } = escenario());
   await ir('formulariodislipemia');
   await ir('calcscore');
 });

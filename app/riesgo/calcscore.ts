@@ -1,6 +1,6 @@
 import '../../styles/riesgo-calculadoras.css';
 import type { Pantalla } from '../plataforma/pantalla';
-import { estado } from '../shell/estado';
+import { estado } from '../caso/estado';
 import { COLESTEROL_MGDL, COLESTEROL_MMOL, buscarScore, claseScore, enteroScore } from './tablascore';
 
 /** Each input select and the store field that remembers its option value. */
@@ -13,69 +13,66 @@ const CAMPOS = [
   ['colesterolscore1', 'check5b_score'],
 ] as const;
 
+/** The two cholesterol selects move together by position; "-" moves nothing. */
+function enlazarColesterol(de: HTMLSelectElement, a: HTMLSelectElement, valores: readonly string[]): void {
+  // a value set from code fires no change, so neither link runs the other
+  de.addEventListener('change', () => {
+    const v = valores[de.selectedIndex - 1];
+    if (v !== undefined) a.value = v;
+  });
+}
+
+function guardar(p: Pantalla): void {
+  for (const [id, campo] of CAMPOS) estado[campo] = p.valor(p.id(id));
+}
+
+function info_paises(p: Pantalla): void {
+  guardar(p);
+  if (p.marcado('#selector_alto_riesgo')) estado.check6_score = true;
+  p.ir('paisesaltoriesgo');
+}
+
+function calculoScore(p: Pantalla): void {
+  guardar(p);
+  const celda = buscarScore({
+    altoRiesgo: p.marcado('#selector_alto_riesgo'),
+    sexo: p.valor('#sexoscore'),
+    tabaco: p.valor('#tabaquismoscore'),
+    edad: p.valor('#edadscore'),
+    presion: p.valor('#PAS'),
+    colesterol: p.valor('#colesterolscore2'),
+  });
+  // an incomplete choice keeps the earlier percentage (the last result, or the one the
+  // form stood for its own class) and classes it again
+  if (celda !== null) estado.score_calculado = celda;
+  const entero = enteroScore(estado.score_calculado);
+  if (entero !== null) {
+    estado.score_calculado = entero;
+    const clase = claseScore(entero);
+    if (clase !== null) estado.consulta_scoreindex = clase;
+  }
+  p.ir('formulariodislipemia');
+}
+
 /**
  * SCORE calculator: looks the 10-year risk up in the chart of the patient's countries and
  * hands the percentage and its class to the form. The percentage itself is never shown.
  */
 export function CalcScore(p: Pantalla): void {
-  const mgdl = p.id<HTMLSelectElement>('colesterolscore1');
-  const mmol = p.id<HTMLSelectElement>('colesterolscore2');
+  const mgdl = p.elemento('colesterolscore1', HTMLSelectElement);
+  const mmol = p.elemento('colesterolscore2', HTMLSelectElement);
   if (!mgdl || !mmol) return;
-
-  // the two cholesterol selects move together by position; "-" moves nothing, and a value
-  // set from code fires no change, so neither link runs the other
-  const enlazar = (de: HTMLSelectElement, a: HTMLSelectElement, valores: readonly string[]): void => {
-    de.addEventListener('change', () => {
-      const v = valores[de.selectedIndex - 1];
-      if (v !== undefined) a.value = v;
-    });
-  };
-  enlazar(mgdl, mmol, COLESTEROL_MMOL);
-  enlazar(mmol, mgdl, COLESTEROL_MGDL);
+  enlazarColesterol(mgdl, mmol, COLESTEROL_MMOL);
+  enlazarColesterol(mmol, mgdl, COLESTEROL_MGDL);
 
   for (const [id, campo] of CAMPOS) {
-    const select = p.id<HTMLSelectElement>(id);
+    const select = p.elemento(id, HTMLSelectElement);
     const guardado = estado[campo];
     if (select && guardado !== null && Array.from(select.options).some((o) => o.value === guardado))
       select.value = guardado;
   }
   p.marcar('#selector_alto_riesgo', estado.check6_score === true);
 
-  const guardar = (): void => {
-    for (const [id, campo] of CAMPOS) estado[campo] = p.valor('#' + id);
-  };
-
-  const info_paises = (): void => {
-    guardar();
-    if (p.marcado('#selector_alto_riesgo')) estado.check6_score = true;
-    p.ir('paisesaltoriesgo');
-  };
-
-  const calculoScore = (): void => {
-    guardar();
-    const celda = buscarScore({
-      altoRiesgo: p.marcado('#selector_alto_riesgo'),
-      sexo: p.valor('#sexoscore'),
-      tabaco: p.valor('#tabaquismoscore'),
-      edad: p.valor('#edadscore'),
-      presion: p.valor('#PAS'),
-      colesterol: p.valor('#colesterolscore2'),
-    });
-    // an incomplete choice keeps the earlier percentage (the last result, or the one the
-    // form stood for its own class) and classes it again
-    if (celda !== null) estado.score_calculado = celda;
-    const entero = enteroScore(estado.score_calculado);
-    if (entero !== null) {
-      estado.score_calculado = entero;
-      const clase = claseScore(entero);
-      if (clase !== null) estado.consulta_scoreindex = clase;
-    }
-    p.ir('formulariodislipemia');
-  };
-
-  p.alPulsar('.calc_score .info', info_paises);
-  p.alPulsar('.calc_score .continuar_imc', calculoScore);
+  p.alPulsar('.calc_score .info', () => info_paises(p));
+  p.alPulsar('.calc_score .continuar_imc', () => calculoScore(p));
 }
-
-/** The list of high-risk countries; its links are in the page. */
-export function PaisesAltoRiesgo(_p: Pantalla): void {}

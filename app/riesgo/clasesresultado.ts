@@ -2,8 +2,8 @@
  * The eight result screens differ only in data: their element ids, which target they show
  * and where "Continuar" leads. The rule for "Continuar" is pure and tested here.
  */
-import { aNumero } from '../shell/numeros';
-import type { ClaseMitad } from './reduccion';
+import { aNumero } from '../caso/numeros';
+import type { ClaseMitad } from '../caso/reduccion';
 
 export type Continuar =
   /** home when the LDL is below the target, else the reduction screen */
@@ -13,12 +13,19 @@ export type Continuar =
   /** home whatever the LDL (the button is a plain link) */
   | 'siempre_home';
 
+export type ColorCartel = 'verde' | 'naranja' | 'rojo';
+
 export interface ClaseResultado {
   estado: string;
   vih: boolean;
+  /** The banner's word and colour. */
+  cartel: string;
+  color: ColorCartel;
   unidades: string;
   actual: string;
   objetivo: string;
+  /** The unit select's label. */
+  etiqueta: string;
   /** Classes whose target becomes half the LDL inside a band. */
   mitad: ClaseMitad | null;
   /** The low-risk screens choose between the risk and the congratulation picture. */
@@ -29,15 +36,19 @@ export interface ClaseResultado {
 const fila = (
   estado: string,
   sufijo: string,
+  [cartel, color]: [string, ColorCartel],
   vih: boolean,
   continuar: Continuar,
   extra: Partial<ClaseResultado> = {},
 ): ClaseResultado => ({
   estado,
   vih,
+  cartel,
+  color,
   unidades: 'unidades_totales' + sufijo,
   actual: 'ldl_act_res' + sufijo,
   objetivo: 'ldl_obj_res' + sufijo,
+  etiqueta: 'Objetivo cLDL',
   mitad: null,
   mensajes: false,
   continuar,
@@ -45,14 +56,31 @@ const fila = (
 });
 
 export const CLASES_RESULTADO = {
-  riesgobajo: fila('riesgobajo', '_bajo', false, 'segun_objetivo', { mensajes: true }),
-  riesgomedio: fila('riesgomedio', '_medio', false, 'segun_objetivo'),
-  riesgoalto: fila('riesgoalto', '_alto', false, 'segun_objetivo', { mitad: 'riesgoalto' }),
-  riesgomuyalto: fila('riesgomuyalto', '', false, 'siempre_reduccion', { mitad: 'riesgomuyalto' }),
-  riesgobajo_vih: fila('riesgobajo_vih', '_bajo_vih', true, 'siempre_home', { mensajes: true }),
-  riesgomoderadobajo_vih: fila('riesgomoderadobajo_vih', '_moderado_bajo_vih', true, 'segun_objetivo'),
-  riesgomoderadoalto_vih: fila('riesgomoderadoalto_vih', '_moderado_alto_vih', true, 'segun_objetivo'),
-  riesgoalto_vih: fila('riesgoalto_vih', '_alto_vih', true, 'segun_objetivo'),
+  riesgobajo: fila('riesgobajo', '_bajo', ['BAJO', 'verde'], false, 'segun_objetivo', { mensajes: true }),
+  riesgomedio: fila('riesgomedio', '_medio', ['MEDIO', 'naranja'], false, 'segun_objetivo'),
+  riesgoalto: fila('riesgoalto', '_alto', ['ALTO', 'rojo'], false, 'segun_objetivo', { mitad: 'riesgoalto' }),
+  riesgomuyalto: fila('riesgomuyalto', '', ['MUY ALTO', 'rojo'], false, 'siempre_reduccion', {
+    mitad: 'riesgomuyalto',
+  }),
+  riesgobajo_vih: fila('riesgobajo_vih', '_bajo_vih', ['BAJO', 'verde'], true, 'siempre_home', {
+    mensajes: true,
+  }),
+  riesgomoderadobajo_vih: fila(
+    'riesgomoderadobajo_vih',
+    '_moderado_bajo_vih',
+    ['MODERADO BAJO', 'naranja'],
+    true,
+    'segun_objetivo',
+    { etiqueta: 'OBJETIVO cLDL' },
+  ),
+  riesgomoderadoalto_vih: fila(
+    'riesgomoderadoalto_vih',
+    '_moderado_alto_vih',
+    ['MODERADO ALTO', 'naranja'],
+    true,
+    'segun_objetivo',
+  ),
+  riesgoalto_vih: fila('riesgoalto_vih', '_alto_vih', ['ALTO', 'rojo'], true, 'segun_objetivo'),
 } as const satisfies Record<string, ClaseResultado>;
 
 export type EstadoResultado = keyof typeof CLASES_RESULTADO;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Enrutador } from '../plataforma/enrutador';
-import { plantillas } from '../plataforma/plantillas';
-import { estado, estadoInicial, registrarCambio, resetDislipemia } from '../shell/estado';
-import { rutas, type RutaApp } from '../shell/rutas';
+import type { Enrutador } from '../plataforma/enrutador';
+import type { RutaApp } from '../plataforma/rutas';
+import { escenario } from '../../test/pantallas';
+import { estado, estadoInicial, resetDislipemia } from '../caso/estado';
 import { FACTOR_MUJER, FACTOR_RAZA } from './egfr';
 
 let enr: Enrutador<RutaApp>;
@@ -33,12 +33,7 @@ const resultado = (): HTMLInputElement => $<HTMLInputElement>('resultadofiltrado
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   estadoInicial();
-  document.body.replaceChildren();
-  vista = document.createElement('main');
-  document.body.append(vista);
-  enr = new Enrutador({ rutas, plantillas, vista });
-  enr.alCambiar(registrarCambio);
-  enr.iniciar();
+  ({ enr, vista } = escenario());
   await ir('formulariodislipemia');
   await ir('funcionrenal');
 });

@@ -1,16 +1,40 @@
 import '../../styles/riesgo-calculadoras.css';
 import type { Pantalla } from '../plataforma/pantalla';
-import { estado } from '../shell/estado';
+import { estado } from '../caso/estado';
 import { OPCIONES_CREATININA, OPCIONES_EDAD, filtradoCkdEpi, redondearFiltrado } from './egfr';
 import { claseRenal } from './renal';
+
+/** Stores the inputs, shows the eGFR and sets the renal class; stays on the screen. */
+function CKD1(p: Pantalla, creatinina: HTMLSelectElement, edad: HTMLSelectElement): void {
+  estado.creatinina_mem = creatinina.selectedIndex;
+  estado.edad_mem = edad.selectedIndex;
+  estado.sex = p.marcado('#sexo-filtrado');
+  estado.raz = p.marcado('#raza-fintrado');
+
+  const texto = redondearFiltrado(
+    filtradoCkdEpi({
+      creatinina: Number(creatinina.value),
+      edad: Number(edad.value),
+      mujer: estado.sex,
+      raza: estado.raz,
+    }),
+  );
+  estado.resultadofiltradoredond = texto;
+  p.ponerValor('#resultadofiltrado', texto);
+  p.mostrar('#resultadofiltrado, .filtrado_unidad');
+
+  // the class of the number shown, with the thresholds the form uses
+  const clase = claseRenal(Number(texto));
+  if (clase !== null) estado.renalindex = clase;
+}
 
 /**
  * eGFR calculator. Its inputs are remembered for the whole run (no reset touches them); the
  * result and the renal class it sets belong to the case and reach the form on its next entry.
  */
 export function FuncionRenal(p: Pantalla): void {
-  const creatinina = p.id<HTMLSelectElement>('creatinina');
-  const edad = p.id<HTMLSelectElement>('edad-filtrado');
+  const creatinina = p.elemento('creatinina', HTMLSelectElement);
+  const edad = p.elemento('edad-filtrado', HTMLSelectElement);
   if (!creatinina || !edad) return;
   llenar(creatinina, OPCIONES_CREATININA, ' mg/dL');
   llenar(edad, OPCIONES_EDAD, ' años');
@@ -19,31 +43,7 @@ export function FuncionRenal(p: Pantalla): void {
   elegir(edad, estado.edad_mem);
   p.marcar('#sexo-filtrado', estado.sex === true);
   p.marcar('#raza-fintrado', estado.raz === true);
-
-  // stores the inputs, shows the eGFR and sets the renal class; stays on the screen
-  const CKD1 = (): void => {
-    estado.creatinina_mem = creatinina.selectedIndex;
-    estado.edad_mem = edad.selectedIndex;
-    estado.sex = p.marcado('#sexo-filtrado');
-    estado.raz = p.marcado('#raza-fintrado');
-
-    const texto = redondearFiltrado(
-      filtradoCkdEpi({
-        creatinina: Number(creatinina.value),
-        edad: Number(edad.value),
-        mujer: estado.sex,
-        raza: estado.raz,
-      }),
-    );
-    estado.resultadofiltradoredond = texto;
-    p.ponerValor('#resultadofiltrado', texto);
-    p.mostrar('#resultadofiltrado, .filtrado_unidad');
-
-    // the class of the number shown, with the thresholds the form uses
-    const clase = claseRenal(Number(texto));
-    if (clase !== null) estado.renalindex = clase;
-  };
-  p.alPulsar('#calcular_filtrado', CKD1);
+  p.alPulsar('#calcular_filtrado', () => CKD1(p, creatinina, edad));
 }
 
 function llenar(select: HTMLSelectElement, valores: readonly string[], unidad: string): void {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { FACTOR_MGDL, FACTOR_MMOL } from '../caso/numeros';
 import {
-  FACTOR_MGDL,
-  FACTOR_MMOL,
   convertirLdl,
   ldlEnMgdl,
   posicionGuardada,

@@ -2,15 +2,8 @@
  * The dyslipidaemia form's memory: LDL units, and how remembered values map to option
  * positions and back. Positions, never option values, are what the form stores and compares.
  */
+import { FACTOR_MGDL, MMOL } from '../caso/numeros';
 import { claseRenal, type ClaseRenal } from './renal';
-
-/** Option values of the unit select: the factor that turns the other unit into this one. */
-export const FACTOR_MGDL = 38.669;
-export const FACTOR_MMOL = 0.02586;
-
-/** Unit positions. */
-export const MGDL = 0;
-export const MMOL = 1;
 
 /** A finite number from a number or a numeric text; null for empty, "-", "inicio" and the like. */
 export function numeroOpcional(v: unknown): number | null {

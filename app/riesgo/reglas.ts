@@ -2,7 +2,7 @@
  * Risk class and LDL target from the form and the risk factors, and the risk-factor class
  * `cardio`. No DOM: the form's controller reads the page into these inputs.
  */
-import { aNumero } from '../shell/numeros';
+import { aNumero } from '../caso/numeros';
 
 export type TipoRiesgo = 'riesgobajo' | 'riesgomedio' | 'riesgoalto' | 'riesgomuyalto';
 export type TipoRiesgoVIH =

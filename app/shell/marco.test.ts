@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { marco } from './marco';
-import { rutas } from './rutas';
+import { rutas } from '../rutas';
 
 const porEstado = new Map(rutas.map((r) => [r.estado, r]));
 

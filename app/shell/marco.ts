@@ -2,22 +2,12 @@
  * What the shell draws around every screen's template, from its route entry: the header bar,
  * the subtitle, the scrolling content area and the three-tab footer. Screens never repeat them.
  */
-import type { RutaApp } from './rutas';
+import { crear } from '../plataforma/elementos';
+import type { RutaApp } from '../plataforma/rutas';
 import { menu_inferior } from './menu';
 
 /** The screens whose header carries the (inert) menu button and the plus button kept hidden. */
 const CABECERA_CON_BOTONES = new Set(['home', 'condiciones_legales']);
-
-function crear<K extends keyof HTMLElementTagNameMap>(
-  etiqueta: K,
-  clase: string,
-  texto?: string,
-): HTMLElementTagNameMap[K] {
-  const el = document.createElement(etiqueta);
-  el.className = clase;
-  if (texto !== undefined) el.textContent = texto;
-  return el;
-}
 
 function boton(clase: string, etiqueta: string): HTMLButtonElement {
   const b = crear('button', clase);

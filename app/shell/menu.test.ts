@@ -1,14 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Enrutador } from '../plataforma/enrutador';
-import { plantillas } from '../plataforma/plantillas';
-import { estado, estadoInicial, raiz, registrarCambio } from './estado';
-import { marco } from './marco';
+import { estado, estadoInicial, raiz } from '../caso/estado';
+import type { Enrutador } from '../plataforma/enrutador';
+import type { RutaApp } from '../plataforma/rutas';
+import { escenario } from '../../test/pantallas';
 import { enlazarPanel, enlazarSecciones, enlazarVolverHome, TEXTO_MENU, TEXTO_SECCION } from './menu';
-import { rutas, type RutaApp } from './rutas';
 
 // The page's own menu markup, as the app ships it.
-const pagina = new DOMParser().parseFromString(readFileSync('index.html', 'utf8'), 'text/html');
+const pagina = readFileSync('index.html', 'utf8');
 
 let enr: Enrutador<RutaApp>;
 let cambios: { entrado: string; ldlactual: unknown }[];
@@ -44,15 +43,17 @@ async function fila(id: string): Promise<void> {
 }
 
 function arrancar(conDispositivo = true): void {
-  document.body.replaceChildren(...Array.from(pagina.body.children).map((n) => document.importNode(n, true)));
-  enr = new Enrutador({ rutas, plantillas, vista: vista(), marco });
-  enr.alCambiar(registrarCambio);
   cambios = [];
-  enr.alCambiar((_d, entrado) => cambios.push({ entrado, ldlactual: estado.ldlactual }));
-  enlazarSecciones();
-  enlazarPanel();
-  if (conDispositivo) enlazarVolverHome();
-  enr.iniciar();
+  ({ enr } = escenario({
+    pagina,
+    marco: true,
+    antes: (e) => {
+      e.alCambiar((_d, entrado) => cambios.push({ entrado, ldlactual: estado.ldlactual }));
+      enlazarSecciones();
+      enlazarPanel();
+      if (conDispositivo) enlazarVolverHome();
+    },
+  }));
 }
 
 beforeEach(() => {

@@ -4,7 +4,7 @@
  */
 import { navegacion } from '../plataforma/enrutador';
 import { confirmar } from '../plataforma/popups';
-import { estado, raiz, resetDislipemia } from './estado';
+import { estado, raiz, resetDislipemia } from '../caso/estado';
 
 export const TEXTO_MENU = '¿Está seguro que desea acceder al menú principal de la app?';
 export const TEXTO_SECCION =

@@ -3,7 +3,7 @@
  * each dose carries and the dose it records. Pure data, shared by the estimate and the
  * screens, whose families, lines and dose boxes are built from it.
  */
-import type { EstadoSesion } from '../shell/estado';
+import type { EstadoSesion } from '../caso/estado';
 
 export type Familia = 'estatinas' | 'ezetimibe' | 'ipcsk9' | 'resinas' | 'fibratos';
 

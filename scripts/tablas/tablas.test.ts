@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { CLAVES_LEIDAS } from '../../app/plataforma/basedatosclaves';
+import { TABLAS_LEIDAS } from '../../app/caso/tablas';
 import { combinar, media5, redondear5 } from './combinacion';
 import { generar, tablaDeGrupo, type GrupoTratamiento, type OpcionTratamiento } from './generador';
 import { ORO } from './fijas.oro';
@@ -373,7 +373,7 @@ describe('the export', () => {
 
   it('holds exactly the tables the app reads, the missing group table included', () => {
     const claves = Object.keys(JSON.parse(texto) as object);
-    expect(new Set(claves)).toEqual(CLAVES_LEIDAS);
+    expect(new Set(claves)).toEqual(new Set(TABLAS_LEIDAS));
     expect(claves).toContain('EAI_EZE_ALI75_FIB');
     expect(claves).toContain('tratamientoinicio_EMI_EZE_ALI75_FIB');
     expect(claves).not.toContain('EMI_EZE_ALI75_FIB');

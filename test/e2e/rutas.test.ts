@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { ESTADOS } from '../../app/shell/estados';
+import { ESTADOS } from '../../scripts/estados';
 
 test('every registered state opens from its url typed while a screen other than home is shown', async ({
   page,

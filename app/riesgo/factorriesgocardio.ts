@@ -1,0 +1,126 @@
+/**
+ * The risk-factor screen: the toggles back from the record, then the five change functions,
+ * the links and `compro1`.
+ */
+import '../../styles/riesgo-formulario.css';
+import type { Pantalla } from '../plataforma/pantalla';
+import { estado } from '../caso/estado';
+import { sobrepesoPorIMC } from '../caso/imc';
+import { CAMPO_FACTOR, camposFactores, cardio, marcadoFrc, type Factores } from './reglas';
+
+/** The re-tick of overweight stored as ticked. */
+const SOBREPESO_MS = 100;
+
+type Control = keyof Factores;
+
+const marcado = (p: Pantalla, id: Control): boolean => p.marcado(p.id(id));
+const marcar = (p: Pantalla, id: Control, si: boolean): void => p.marcar(p.id(id), si);
+
+function leerFactores(p: Pantalla): Factores {
+  const f = {} as Factores;
+  for (const k of Object.keys(CAMPO_FACTOR) as Control[]) f[k] = marcado(p, k);
+  return f;
+}
+
+/** The nine fields from the controls; a tick inside a hidden block is stored as false. */
+function guardarFactores(p: Pantalla): void {
+  Object.assign(estado, camposFactores(leerFactores(p)));
+}
+
+/** Entry: the toggles back from the record; the screen starts all unticked, sub-blocks hidden. */
+function entradaFactores(p: Pantalla): void {
+  if (sobrepesoPorIMC(estado.totalimcRounded, estado.sexoimc)) marcar(p, 'sobrepeso', true);
+  if (estado.check9_imc === true) p.despues(SOBREPESO_MS, () => marcar(p, 'sobrepeso', true));
+  if (estado.check1_imc === true) marcar(p, 'tabaquismo', true);
+  if (estado.check2_imc === true) {
+    marcar(p, 'hipertension', true);
+    p.mostrar(p.id('HTA'));
+  }
+  if (estado.check3_imc === true) marcar(p, 'htasevera', true);
+  if (estado.check4_imc === true) {
+    marcar(p, 'diabetes', true);
+    p.mostrar(p.id('LOD'));
+  }
+  if (estado.check5_imc === true) marcar(p, 'lod', true);
+  if (estado.check6_imc === true) marcar(p, 'frcv', true);
+  if (estado.check7_imc === true) marcar(p, 'hiperfam', true);
+  if (estado.check8_imc === true) {
+    marcar(p, 'dislipemia', true);
+    p.mostrar(p.id('HIPERCOL'));
+  }
+}
+
+/** "≥ 1 FRCV" follows a risk factor beside diabetes: cleared when it goes, ticked when it comes with diabetes. */
+function reglaFrcv(p: Pantalla, control: Control): void {
+  if (!marcado(p, control)) marcar(p, 'frcv', false);
+  else if (p.visible(p.id('LOD'))) marcar(p, 'frcv', true);
+}
+
+function showHipertension(p: Pantalla): void {
+  p.mostrar(p.id('HTA'), marcado(p, 'hipertension'));
+  reglaFrcv(p, 'hipertension');
+}
+
+function showDislipemia(p: Pantalla): void {
+  p.mostrar(p.id('HIPERCOL'), marcado(p, 'dislipemia'));
+  reglaFrcv(p, 'dislipemia');
+}
+
+function showDiabetesFRCV(p: Pantalla): void {
+  reglaFrcv(p, 'tabaquismo');
+}
+
+function showDiabetesSobre(p: Pantalla): void {
+  reglaFrcv(p, 'sobrepeso');
+}
+
+function showDiabetes(p: Pantalla): void {
+  let otro = false;
+  for (const control of ['tabaquismo', 'hipertension', 'sobrepeso'] as const) {
+    if (!marcado(p, control)) continue;
+    estado[CAMPO_FACTOR[control]] = true;
+    otro = true;
+  }
+  // From the toggles on the screen: a factor stored earlier and unticked since is no longer one.
+  if (otro) marcar(p, 'frcv', true);
+  p.mostrar(p.id('LOD'), marcado(p, 'diabetes'));
+  if (marcado(p, 'dislipemia')) marcar(p, 'frcv', true);
+}
+
+/** "Continuar": the record and its class, then back to the form. */
+function compro1(p: Pantalla): void {
+  const f = leerFactores(p);
+  estado.marcado_frc = marcadoFrc(f);
+  guardarFactores(p);
+  estado.cardio = cardio(f);
+  p.ir('formulariodislipemia');
+}
+
+function ir_calc_imc(p: Pantalla): void {
+  guardarFactores(p);
+  p.ir('calculadoraimc');
+}
+
+function ir_info(p: Pantalla): void {
+  guardarFactores(p);
+  p.ir('htasevera');
+}
+
+function enlazarFactores(p: Pantalla): void {
+  const cambios: [Control, (p: Pantalla) => void][] = [
+    ['tabaquismo', showDiabetesFRCV],
+    ['sobrepeso', showDiabetesSobre],
+    ['hipertension', showHipertension],
+    ['diabetes', showDiabetes],
+    ['dislipemia', showDislipemia],
+  ];
+  for (const [control, fn] of cambios) p.alCambiar(p.id(control), () => fn(p));
+  p.alPulsar('.cal_imc', () => ir_calc_imc(p));
+  p.alPulsar('.ir_info', () => ir_info(p));
+  p.alPulsar('.continuar', () => compro1(p));
+}
+
+export function FactorRiesgoCardio(p: Pantalla): void {
+  entradaFactores(p);
+  enlazarFactores(p);
+}

@@ -1,0 +1,56 @@
+/** Cardiovascular risk: the form, its calculators and information screens, results and reductions. */
+import { seccion, type Subtitulo } from '../plataforma/rutas';
+import { CalcScore } from './calcscore';
+import { CalculadoraIMC } from './calculadoraimc';
+import { FactorRiesgoCardio } from './factorriesgocardio';
+import { DislipFormCtrl } from './formulariodislipemia';
+import { FuncionRenal } from './funcionrenal';
+import { HTASevera } from './htasevera';
+import { ModalCardioDoc } from './modalcardiodoc';
+import { ModalVIH } from './modalvih';
+import { PaisesAltoRiesgo } from './paisesaltoriesgo';
+import { Reduccion, Reduccion_vih } from './reduccion';
+import {
+  RiesgoAlto,
+  RiesgoAltoVIH,
+  RiesgoBajo,
+  RiesgoBajoVIH,
+  RiesgoMedio,
+  RiesgoModeradoAltoVIH,
+  RiesgoModeradoBajoVIH,
+  RiesgoMuyAlto,
+} from './riesgo';
+
+const VARIABLES = '1 de 3 Variables Clínicas';
+const FACTORES: Subtitulo = [VARIABLES, 'Factores de riesgo cardiovascular'];
+const RESULTADO = {
+  plantilla: 'dislipemia/riesgo_resultado',
+  subtitulo: ['2 de 3 Riesgo Cardiovascular'],
+} as const;
+const REDUCCION: Subtitulo = ['Reducción LDL'];
+
+export const riesgo = seccion({ carpeta: 'dislipemia/', titulo: 'Tratamiento de la Dislipemia' }, [
+  { estado: 'formulariodislipemia', controlador: DislipFormCtrl, subtitulo: [VARIABLES], pie: 'a_home' },
+  { estado: 'modalcardiodoc', controlador: ModalCardioDoc, titulo: null },
+  { estado: 'modalvih', controlador: ModalVIH, titulo: null },
+  { estado: 'factorriesgocardio', controlador: FactorRiesgoCardio, subtitulo: FACTORES },
+  { estado: 'calculadoraimc', controlador: CalculadoraIMC, subtitulo: FACTORES },
+  { estado: 'htasevera', controlador: HTASevera, titulo: null },
+  { estado: 'funcionrenal', controlador: FuncionRenal },
+  { estado: 'calcscore', controlador: CalcScore, subtitulo: [VARIABLES, 'Cálculo Score'] },
+  {
+    estado: 'paisesaltoriesgo',
+    controlador: PaisesAltoRiesgo,
+    subtitulo: ['1 de 3 VARIABLES CLÍNICAS', 'Cálculo Score'],
+  },
+  { estado: 'riesgobajo', controlador: RiesgoBajo, ...RESULTADO },
+  { estado: 'riesgomedio', controlador: RiesgoMedio, ...RESULTADO },
+  { estado: 'riesgoalto', controlador: RiesgoAlto, ...RESULTADO },
+  { estado: 'riesgomuyalto', controlador: RiesgoMuyAlto, ...RESULTADO },
+  { estado: 'riesgobajo_vih', controlador: RiesgoBajoVIH, ...RESULTADO },
+  { estado: 'riesgomoderadobajo_vih', controlador: RiesgoModeradoBajoVIH, ...RESULTADO },
+  { estado: 'riesgomoderadoalto_vih', controlador: RiesgoModeradoAltoVIH, ...RESULTADO },
+  { estado: 'riesgoalto_vih', controlador: RiesgoAltoVIH, ...RESULTADO },
+  { estado: 'reduccion', controlador: Reduccion, subtitulo: REDUCCION },
+  { estado: 'reduccion_vih', controlador: Reduccion_vih, subtitulo: REDUCCION },
+]);

@@ -1,0 +1,439 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { estado, estadoInicial, raiz, resetDislipemia, resetHome } from '../caso/estado';
+import { montarPlantilla, plantillas } from '../plataforma/plantillas';
+import { escenario, type Escenario } from '../../test/pantallas';
+
+let e: Escenario;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  estadoInicial();
+  e = escenario();
+  await e.abrir('formulariodislipemia');
+});
+
+afterEach(() => {
+  e.cerrar();
+  vi.useRealTimers();
+});
+
+/** Leaves the form by a side link and, unless told to stay there, comes back to it. */
+async function irYVolver(enlace: string, quedarseEn?: string): Promise<void> {
+  await e.pulsar(enlace);
+  expect(e.actual()).not.toBe('formulariodislipemia');
+  if (quedarseEn) {
+    expect(e.actual()).toBe(quedarseEn);
+    return;
+  }
+  await e.abrir('formulariodislipemia');
+  expect(e.actual()).toBe('formulariodislipemia');
+}
+
+/** Enters the form again from a static side screen, after the memory has been written. */
+async function reentrar(): Promise<void> {
+  await e.abrir('modalcardiodoc');
+  await e.abrir('formulariodislipemia');
+}
+
+const titulo = (): string => e.vista.querySelector('.titulo_score')!.textContent;
+
+async function continuar(): Promise<string | null> {
+  await e.pulsar('.continuar');
+  return e.aviso();
+}
+
+describe('the form on entry', () => {
+  it('opens fresh after either reset: empty LDL in mg/dL, ECV off, "≥ 60", no SCORE, title "Score", HIV off', async () => {
+    for (const reset of [resetHome, resetDislipemia]) {
+      e.elegir('ldl-actual-unidades', 1);
+      e.escribir('ldl-actual', '3.2');
+      e.tocar('ecvdoc');
+      e.elegir('funcion_renal', 2);
+      e.tocar('VIH');
+      e.elegir('selector-score-vih', 2);
+      await irYVolver('#ir_info_cardio', 'modalcardiodoc');
+      estado.ldl_hipfam = '190';
+      reset();
+      await e.abrir('formulariodislipemia');
+      expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('');
+      expect(e.posicion('ldl-actual-unidades')).toBe(0);
+      expect(e.marcado('ecvdoc')).toBe(false);
+      expect(e.posicion('funcion_renal')).toBe(0);
+      expect(e.posicion('selector-score')).toBe(0);
+      expect(e.posicion('selector-score-vih')).toBe(0);
+      expect(e.visible('selector-score')).toBe(true);
+      expect(e.visible('selector-score-vih')).toBe(false);
+      expect(e.visible('ocultar_score')).toBe(true);
+      expect(titulo()).toBe('Score');
+      expect(e.marcado('VIH')).toBe(false);
+      expect(estado.ldl_hipfam).toBeNull();
+      vi.advanceTimersByTime(400);
+      expect(e.marcado('ecvdoc')).toBe(false);
+      expect(e.visible('ocultar_score')).toBe(true);
+      expect(e.posicion('funcion_renal')).toBe(0);
+    }
+  });
+
+  it('preselects the renal class from the eGFR at once, and the restore agrees', async () => {
+    for (const [egfr, clase] of [
+      ['45.3', 1],
+      ['25.0', 2],
+      ['60.0', 0],
+      ['59.9', 1],
+      ['30.0', 1],
+      ['29.9', 2],
+    ] as const) {
+      estado.resultadofiltradoredond = egfr;
+      estado.renalindex = clase;
+      await reentrar();
+      expect(e.posicion('funcion_renal'), egfr).toBe(clase);
+      vi.advanceTimersByTime(400);
+      expect(e.posicion('funcion_renal'), egfr).toBe(clase);
+    }
+  });
+
+  it('preselects both SCORE selects from one percentage, each in its own bands', async () => {
+    for (const [score, estandar, vih] of [
+      [20, 4, 2],
+      [7, 3, 1],
+      [25, 4, 3],
+      [1, 1, 1],
+    ] as const) {
+      estado.score_calculado = score;
+      estado.consulta_scoreindex = estandar;
+      await reentrar();
+      expect(e.posicion('selector-score')).toBe(estandar);
+      expect(e.posicion('selector-score-vih')).toBe(vih);
+    }
+  });
+
+  it('the delayed restore puts back the renal and SCORE classes changed within 400 ms', async () => {
+    e.elegir('funcion_renal', 1);
+    e.elegir('selector-score', 2);
+    await irYVolver('#irfuncionrenal');
+    e.elegir('funcion_renal', 2);
+    e.elegir('selector-score', 4);
+    vi.advanceTimersByTime(399);
+    expect(e.posicion('funcion_renal')).toBe(2);
+    vi.advanceTimersByTime(1);
+    expect(e.posicion('funcion_renal')).toBe(1);
+    expect(e.posicion('selector-score')).toBe(2);
+  });
+
+  it('drops the delayed restore once the form has been left', async () => {
+    estado.renalindex = 2;
+    await e.abrir('factorriesgocardio');
+    vi.advanceTimersByTime(400);
+    expect(e.actual()).toBe('factorriesgocardio');
+    expect(document.querySelector('#funcion_renal')).toBeNull();
+  });
+
+  it('survives memory values of the wrong kind', async () => {
+    const error = vi.spyOn(console, 'error');
+    await e.abrir('modalcardiodoc');
+    Object.assign(estado, {
+      renalindex: 7,
+      consulta_scoreindex: -1,
+      score_calculado: 'abc',
+      resultadofiltradoredond: '',
+      unidad_seleccionada: 5,
+    });
+    await reentrar();
+    vi.advanceTimersByTime(400);
+    expect(e.posicion('funcion_renal')).toBe(0);
+    expect(e.posicion('selector-score')).toBe(0);
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('the controls', () => {
+  it('the unit select converts the field in place with five decimals', () => {
+    e.escribir('ldl-actual', '150');
+    e.elegir('ldl-actual-unidades', 1);
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('3.87900');
+    e.elegir('ldl-actual-unidades', 0);
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('149.99705');
+    e.escribir('ldl-actual', '');
+    e.elegir('ldl-actual-unidades', 1);
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('');
+  });
+
+  it('the SCORE block follows the ECV box, also after the restore', async () => {
+    e.tocar('ecvdoc');
+    expect(e.visible('ocultar_score')).toBe(false);
+    e.tocar('ecvdoc');
+    expect(e.visible('ocultar_score')).toBe(true);
+    e.tocar('ecvdoc');
+    await irYVolver('#ir_info_cardio');
+    // ticked at once from the memory, the block already hidden
+    expect(e.marcado('ecvdoc')).toBe(true);
+    expect(e.visible('ocultar_score')).toBe(false);
+    vi.advanceTimersByTime(400);
+    expect(e.marcado('ecvdoc')).toBe(true);
+    expect(e.visible('ocultar_score')).toBe(false);
+  });
+
+  it('a cleared ECV box stays cleared on the next entry, not only after 400 ms', async () => {
+    e.tocar('ecvdoc');
+    await irYVolver('#ir_info_cardio');
+    e.tocar('ecvdoc');
+    await irYVolver('#irfuncionrenal');
+    expect(e.marcado('ecvdoc')).toBe(false);
+    expect(e.visible('ocultar_score')).toBe(true);
+  });
+
+  it('the HIV toggle switches the mode, records it and saves the form without leaving', () => {
+    e.elegir('selector-score', 3);
+    e.tocar('VIH');
+    expect(e.actual()).toBe('formulariodislipemia');
+    expect(e.visible('selector-score-vih')).toBe(true);
+    expect(e.visible('selector-score')).toBe(false);
+    expect(titulo()).toBe('Score paciente VIH');
+    expect(estado.vih).toBe('yes');
+    expect(estado.quitar_vih).toBe(false);
+    expect(estado.consulta_scoreindex).toBe(3);
+    expect(estado.scoreindex).toBe(0);
+    e.tocar('VIH');
+    expect(e.visible('selector-score')).toBe(true);
+    expect(e.visible('selector-score-vih')).toBe(false);
+    expect(titulo()).toBe('Score');
+    expect(estado.vih).toBe('no');
+    expect(estado.quitar_vih).toBe(true);
+    expect(estado.scoreindex).toBe(3);
+  });
+
+  it('the title matches the select shown when HIV is tapped while ECV hides the block', () => {
+    e.tocar('ecvdoc');
+    e.tocar('VIH');
+    e.tocar('ecvdoc');
+    expect(e.visible('selector-score-vih')).toBe(true);
+    expect(e.visible('selector-score')).toBe(false);
+    expect(titulo()).toBe('Score paciente VIH');
+  });
+
+  it('the HIV mode comes back whichever way the form was left', async () => {
+    e.tocar('VIH');
+    await irYVolver('#ir_info_cardio');
+    expect(e.marcado('VIH')).toBe(true);
+    expect(e.visible('selector-score-vih')).toBe(true);
+    expect(titulo()).toBe('Score paciente VIH');
+    e.tocar('VIH');
+    await irYVolver('#govih2');
+    expect(e.marcado('VIH')).toBe(false);
+    expect(e.visible('selector-score')).toBe(true);
+    expect(titulo()).toBe('Score');
+  });
+
+  it.each([1, 2, 3])('HIV SCORE option %d comes back after the risk-factor screen', async (posicion) => {
+    e.tocar('VIH');
+    e.elegir('selector-score-vih', posicion);
+    await irYVolver('#irfactorriesgo');
+    expect(e.posicion('selector-score-vih')).toBe(posicion);
+    vi.advanceTimersByTime(400);
+    expect(e.posicion('selector-score-vih')).toBe(posicion);
+  });
+
+  it('each link saves the form and opens its screen; the calculators also record the HIV toggle', async () => {
+    for (const [enlace, destino, quitar] of [
+      ['#irfactorriesgo', 'factorriesgocardio', true],
+      ['#irfuncionrenal', 'funcionrenal', true],
+      ['#ircalcscore', 'calcscore', true],
+      ['#ir_info_cardio', 'modalcardiodoc', false],
+      ['#govih2', 'modalvih', false],
+    ] as const) {
+      await e.abrir('formulariodislipemia');
+      estado.quitar_vih = false;
+      e.escribir('ldl-actual', '162');
+      e.elegir('funcion_renal', 2);
+      e.elegir('selector-score', 1);
+      await e.pulsar(enlace);
+      expect(e.actual()).toBe(destino);
+      expect(estado.ldltransactual).toBe('162');
+      expect(estado.renalindex).toBe(2);
+      expect(estado.resultadofiltradoredond).toBe(10);
+      expect(estado.consulta_scoreindex).toBe(1);
+      expect(estado.score_calculado).toBe(0);
+      expect(estado.quitar_vih).toBe(quitar);
+    }
+  });
+});
+
+describe('the LDL field across visits', () => {
+  it('shows a value typed after a "Continuar", at once and after 400 ms', async () => {
+    e.escribir('ldl-actual', '150');
+    e.tocar('ecvdoc');
+    expect(await continuar()).toBeNull();
+    expect(e.actual()).toBe('tratamientoprevio');
+    await e.abrir('formulariodislipemia');
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('150');
+    vi.advanceTimersByTime(400);
+    e.escribir('ldl-actual', '180');
+    await irYVolver('#irfactorriesgo');
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('180');
+    vi.advanceTimersByTime(400);
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('180');
+  });
+
+  it('keeps mmol/L and the typed 3.879 unconverted after a side screen', async () => {
+    e.elegir('ldl-actual-unidades', 1);
+    e.escribir('ldl-actual', '3.879');
+    await irYVolver('#irfuncionrenal');
+    expect(e.posicion('ldl-actual-unidades')).toBe(1);
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('3.879');
+  });
+});
+
+describe('"Continuar"', () => {
+  it.each<[string, string, number, string | null]>([
+    ['empty field', '', 0, 'No ha completado el dato de LDL actual'],
+    ['0', '0', 0, 'No ha completado el dato de LDL actual'],
+    ['0.02 mmol/L', '0.02', 1, 'No ha completado el dato de LDL actual'],
+    ['150, nothing else', '150', 0, 'Por favor, seleccione las variables clínicas de su paciente'],
+    ['negative', '-5', 0, null],
+  ])('%s: %j and stays', async (_caso, ldl, unidad, aviso) => {
+    e.elegir('ldl-actual-unidades', unidad);
+    e.escribir('ldl-actual', ldl);
+    expect(await continuar()).toBe(aviso);
+    expect(e.actual()).toBe('formulariodislipemia');
+    expect(estado.tipo_riesgo).toBeNull();
+    expect(estado.ldlobjetivo).toBe('0');
+  });
+
+  it('asks for a SCORE class with renal 30-59 and none chosen; with ECV instead it goes on', async () => {
+    e.escribir('ldl-actual', '150');
+    e.elegir('funcion_renal', 1);
+    expect(await continuar()).toBe('Por favor, seleccione un valor de Score');
+    expect(e.actual()).toBe('formulariodislipemia');
+    e.tocar('ecvdoc');
+    expect(await continuar()).toBeNull();
+    expect(e.actual()).toBe('tratamientoprevio');
+    expect(estado.tipo_riesgo).toBe('riesgomuyalto');
+    expect(estado.ldlobjetivo).toBe(70);
+    expect(estado.quitar_vih).toBe(true);
+  });
+
+  it('stores the form and the LDL in mg/dL, the whole part of 3.879 mmol/L', async () => {
+    e.elegir('ldl-actual-unidades', 1);
+    e.escribir('ldl-actual', '3.879');
+    e.elegir('funcion_renal', 1);
+    e.elegir('selector-score', 2);
+    expect(await continuar()).toBeNull();
+    expect(e.actual()).toBe('tratamientoprevio');
+    expect(estado.ldlactual).toBe(149);
+    expect(raiz.ldlactual_scope).toBe('3.879');
+    expect(estado.ldltransactual).toBe('3.879');
+    expect(estado.unidad_seleccionada).toBe(1);
+    expect(estado.ecvcheck2).toBe(false);
+    expect(estado.renalindex).toBe(1);
+    expect(estado.consulta_scoreindex).toBe(2);
+    expect(estado.scoreindex).toBe(2);
+    expect(estado.tipo_riesgo).toBe('riesgoalto');
+    expect(estado.ldlobjetivo).toBe(100);
+  });
+
+  it("leaves the calculators' eGFR and SCORE results as they stored them", async () => {
+    estado.resultadofiltradoredond = '45.3';
+    estado.score_calculado = 21;
+    await reentrar();
+    e.escribir('ldl-actual', '150');
+    expect(await continuar()).toBeNull();
+    expect(e.actual()).toBe('tratamientoprevio');
+    expect(estado.resultadofiltradoredond).toBe('45.3');
+    expect(estado.score_calculado).toBe(21);
+  });
+
+  it('keeps a decimal mg/dL text as typed and classes it as a number', async () => {
+    e.escribir('ldl-actual', '150.5');
+    e.elegir('selector-score', 1);
+    expect(await continuar()).toBeNull();
+    expect(estado.ldlactual).toBe('150.5');
+    expect(estado.tipo_riesgo).toBe('riesgobajo');
+    expect(estado.ldlobjetivo).toBe(115);
+  });
+
+  it('reads the risk factors: SCORE <1% with smoking and hypertension is low, with 5 - 9% high', async () => {
+    estado.cardio = '2';
+    estado.marcado_frc = true;
+    e.escribir('ldl-actual', '150');
+    e.elegir('selector-score', 1);
+    await continuar();
+    expect(estado.tipo_riesgo).toBe('riesgobajo');
+    expect(estado.ldlobjetivo).toBe(115);
+    await e.abrir('formulariodislipemia');
+    vi.advanceTimersByTime(400);
+    e.elegir('selector-score', 3);
+    await continuar();
+    expect(estado.tipo_riesgo).toBe('riesgoalto');
+    expect(estado.ldlobjetivo).toBe(100);
+  });
+
+  it('with HIV uses the HIV select, stores the HIV target twice and goes to the HIV question', async () => {
+    e.escribir('ldl-actual', '150');
+    e.elegir('selector-score', 3);
+    e.tocar('VIH');
+    e.elegir('selector-score-vih', 1);
+    expect(await continuar()).toBeNull();
+    expect(e.actual()).toBe('tratamientoprevio_vih');
+    expect(estado.scoreindex).toBe(1);
+    expect(estado.tipo_riesgo).toBe('riesgobajo_vih');
+    expect(estado.objetivo_vih).toBe(130);
+    expect(estado.ldlobjetivo_vih).toBe(130);
+    expect(estado.rama_vih).toBe(true);
+    expect(estado.quitar_vih).toBe(false);
+    expect(estado.ldlobjetivo).toBe('0');
+  });
+
+  it('the HIV SCORE choice survives "Continuar" and a return to the form', async () => {
+    e.escribir('ldl-actual', '150');
+    e.tocar('VIH');
+    e.elegir('selector-score-vih', 3);
+    await continuar();
+    expect(estado.tipo_riesgo).toBe('riesgoalto_vih');
+    expect(estado.objetivo_vih).toBe(70);
+    await e.abrir('formulariodislipemia');
+    expect(e.marcado('VIH')).toBe(true);
+    expect(e.posicion('selector-score-vih')).toBe(3);
+    vi.advanceTimersByTime(400);
+    expect(e.posicion('selector-score-vih')).toBe(3);
+  });
+
+  it('an HIV case then one without HIV: new class and target, the HIV fields kept', async () => {
+    e.escribir('ldl-actual', '150');
+    e.tocar('VIH');
+    e.elegir('selector-score-vih', 3);
+    await continuar();
+    await e.abrir('formulariodislipemia');
+    vi.advanceTimersByTime(400);
+    e.tocar('VIH');
+    e.elegir('selector-score', 2);
+    await continuar();
+    expect(e.actual()).toBe('tratamientoprevio');
+    expect(estado.tipo_riesgo).toBe('riesgomedio');
+    expect(estado.ldlobjetivo).toBe(115);
+    expect(estado.objetivo_vih).toBe(70);
+    expect(estado.rama_vih).toBe(true);
+  });
+
+  it('stays with the SCORE alert when no class can be given', async () => {
+    // The block hidden with ECV off cannot come from the page; force it to reach the last guard.
+    estado.marcado_frc = true;
+    e.escribir('ldl-actual', '150');
+    e.el('ocultar_score').hidden = true;
+    expect(await continuar()).toBe('Por favor, seleccione un valor de Score');
+    expect(e.actual()).toBe('formulariodislipemia');
+    expect(estado.tipo_riesgo).toBeNull();
+  });
+});
+
+describe('calculator icons', () => {
+  it('the three calculator buttons carry the same icon as the BMI button of the risk factors', () => {
+    const icono = (raizDe: ParentNode, s: string): string =>
+      raizDe.querySelector(s)!.querySelector('svg')!.outerHTML.replace(/>\s+</g, '><');
+    const imc = icono(montarPlantilla(plantillas['dislipemia/factorriesgocardio']!), '.cal_imc');
+    for (const id of ['irfactorriesgo', 'irfuncionrenal', 'ircalcscore']) {
+      expect(icono(e.vista, '#' + id)).toBe(imc);
+      expect(e.el(id).children).toHaveLength(1);
+    }
+  });
+});

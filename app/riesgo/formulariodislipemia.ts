@@ -1,0 +1,244 @@
+/**
+ * The dyslipidaemia form: puts its memory back at once and again 400 ms later, then binds the
+ * save step, the links, the HIV toggle and "Continuar".
+ */
+import '../../styles/riesgo-formulario.css';
+import type { Pantalla } from '../plataforma/pantalla';
+import { alerta } from '../plataforma/popups';
+import { estado, raiz } from '../caso/estado';
+import { aNumero } from '../caso/numeros';
+import { MMOL } from '../caso/numeros';
+import {
+  RENAL_REPRESENTATIVO,
+  convertirLdl,
+  ldlEnMgdl,
+  posicionGuardada,
+  posicionRenal,
+  posicionScore,
+  posicionScoreVIH,
+  scoreRepresentativo,
+} from './memoria';
+import { decidir } from './reglas';
+
+const LDL = 'ldl-actual';
+const UNIDAD = 'ldl-actual-unidades';
+const ECV = 'ecvdoc';
+const RENAL = 'funcion_renal';
+const BLOQUE_SCORE = 'ocultar_score';
+const SCORE = 'selector-score';
+const SCORE_VIH = 'selector-score-vih';
+const TOGGLE_VIH = 'VIH';
+
+/** The delayed restore, after the first one made at once on entry. */
+const RESTAURAR_MS = 400;
+
+const select = (p: Pantalla, id: string): HTMLSelectElement | null => p.elemento(id, HTMLSelectElement);
+
+function posicion(p: Pantalla, id: string): number {
+  return Math.max(0, select(p, id)?.selectedIndex ?? 0);
+}
+
+/** Sets a select's option from code (no change handler runs). */
+function ponerPosicion(p: Pantalla, id: string, i: number): void {
+  const s = select(p, id);
+  if (s && i >= 0 && i < s.options.length) s.selectedIndex = i;
+}
+
+const marcado = (p: Pantalla, id: string): boolean => p.marcado(p.id(id));
+const vihActivo = (p: Pantalla): boolean => marcado(p, TOGGLE_VIH);
+
+/** Position on the SCORE select in use: the HIV one while `VIH` is on. */
+function posicionScoreEnUso(p: Pantalla): number {
+  return posicion(p, vihActivo(p) ? SCORE_VIH : SCORE);
+}
+
+/** The mode follows `VIH`: its own SCORE select and title. */
+function aplicarModo(p: Pantalla, vih: boolean): void {
+  p.mostrar(p.id(SCORE_VIH), vih);
+  p.mostrar(p.id(SCORE), !vih);
+  p.texto('.titulo_score', vih ? 'Score paciente VIH' : 'Score');
+}
+
+/** A patient with documented cardiovascular disease needs no SCORE class. */
+function seguirECV(p: Pantalla): void {
+  p.mostrar(p.id(BLOQUE_SCORE), !marcado(p, ECV));
+}
+
+/** Save step: the controls into the form memory, before a link leaves or on the HIV tap. */
+function guardar_formulario(p: Pantalla): void {
+  const ecv = marcado(p, ECV);
+  estado.unidad_seleccionada = posicion(p, UNIDAD);
+  // Written both ways, so the next entry never ticks a box that has since been cleared.
+  estado.check1_form = ecv;
+  estado.ecvcheck2 = ecv;
+  const renal = posicion(p, RENAL);
+  estado.renalindex = renal;
+  estado.resultadofiltradoredond = RENAL_REPRESENTATIVO[renal] ?? RENAL_REPRESENTATIVO[0]!;
+  estado.consulta_scoreindex = posicion(p, SCORE);
+  const vih = vihActivo(p);
+  estado.scoreindex = posicionScoreEnUso(p);
+  const representativo = scoreRepresentativo(estado.scoreindex, vih);
+  if (representativo !== null) estado.score_calculado = representativo;
+  estado.ldltransactual = p.valor(p.id(LDL));
+}
+
+function quitar_vih(p: Pantalla): void {
+  estado.quitar_vih = !vihActivo(p);
+}
+
+function irfactorriesgo(p: Pantalla): void {
+  guardar_formulario(p);
+  quitar_vih(p);
+  p.ir('factorriesgocardio');
+}
+
+function irfuncionrenal(p: Pantalla): void {
+  guardar_formulario(p);
+  quitar_vih(p);
+  p.ir('funcionrenal');
+}
+
+function ircalcscore(p: Pantalla): void {
+  guardar_formulario(p);
+  quitar_vih(p);
+  p.ir('calcscore');
+}
+
+function ir_info_cardio(p: Pantalla): void {
+  guardar_formulario(p);
+  p.ir('modalcardiodoc');
+}
+
+function govih2(p: Pantalla): void {
+  guardar_formulario(p);
+  p.ir('modalvih');
+}
+
+/** Tap on `VIH`: the mode follows the toggle, is recorded and saved; the screen stays. */
+function govih(p: Pantalla): void {
+  const vih = vihActivo(p);
+  aplicarModo(p, vih);
+  estado.vih = vih ? 'yes' : 'no';
+  estado.quitar_vih = !vih;
+  guardar_formulario(p);
+}
+
+/** The unit select converts the LDL field in place to the unit now chosen. */
+function cambiarUnidad(p: Pantalla): void {
+  const factor = Number(select(p, UNIDAD)?.value);
+  const campo = p.id(LDL);
+  p.ponerValor(campo, convertirLdl(p.valor(campo), factor));
+}
+
+/** Entry steps, at once: the form memory back into the controls. */
+function entrada(p: Pantalla): void {
+  estado.ldl_hipfam = null;
+  if (estado.unidad_seleccionada === MMOL) ponerPosicion(p, UNIDAD, MMOL);
+  p.ponerValor(p.id(LDL), estado.ldltransactual);
+  if (estado.check1_form === true) p.marcar(p.id(ECV), true);
+  seguirECV(p);
+  aplicarModo(p, false);
+  if (estado.vih === 'yes') {
+    aplicarModo(p, true);
+    p.marcar(p.id(TOGGLE_VIH), true);
+  }
+  ponerPosicion(p, RENAL, posicionRenal(estado.resultadofiltradoredond));
+  ponerPosicion(p, SCORE, posicionScore(estado.score_calculado));
+  ponerPosicion(p, SCORE_VIH, posicionScoreVIH(estado.score_calculado));
+  if (estado.quitar_vih === true) {
+    p.marcar(p.id(TOGGLE_VIH), false);
+    aplicarModo(p, false);
+  }
+}
+
+/**
+ * The delayed restore: the standard SCORE class, the renal class and ECV from the memory. The
+ * LDL field is left alone, so a value typed since is never replaced by an older one.
+ */
+function restaurar(p: Pantalla): void {
+  ponerPosicion(p, SCORE, posicionGuardada(estado.consulta_scoreindex, 5));
+  ponerPosicion(p, RENAL, posicionGuardada(estado.renalindex, 3));
+  p.marcar(p.id(ECV), estado.ecvcheck2 === true);
+  seguirECV(p);
+}
+
+/** "Continuar": store the form, check it, classify the risk and go to the previous-treatment question. */
+function comprofinal(p: Pantalla): void {
+  const texto = p.valor(p.id(LDL));
+  const unidad = posicion(p, UNIDAD);
+  const ecv = marcado(p, ECV);
+  const vih = vihActivo(p);
+  const score = posicionScoreEnUso(p);
+  estado.unidad_seleccionada = unidad;
+  estado.check1_form = ecv;
+  estado.ecvcheck2 = ecv;
+  estado.renalindex = posicion(p, RENAL);
+  estado.consulta_scoreindex = posicion(p, SCORE);
+  estado.scoreindex = score;
+  // The typed text and the HIV SCORE choice come back on the next entry. A computed eGFR or
+  // standard SCORE is left as the calculators stored it, not replaced by a class's stand-in.
+  estado.ldltransactual = texto;
+  if (vih) {
+    const representativo = scoreRepresentativo(score, true);
+    if (representativo !== null) estado.score_calculado = representativo;
+  }
+  raiz.ldlactual_scope = texto;
+  estado.ldlactual = ldlEnMgdl(texto, unidad);
+
+  const decision = decidir({
+    ldlactual: aNumero(estado.ldlactual),
+    vih,
+    ecv,
+    renal: posicion(p, RENAL),
+    score,
+    bloqueScore: p.visible(p.id(BLOQUE_SCORE)),
+    marcado_frc: estado.marcado_frc,
+    cardio: estado.cardio,
+    check3_imc: estado.check3_imc,
+    check4_imc: estado.check4_imc,
+    check5_imc: estado.check5_imc,
+    check6_imc: estado.check6_imc,
+    check7_imc: estado.check7_imc,
+  });
+
+  switch (decision.tipo) {
+    case 'aviso':
+      void alerta(decision.texto);
+      return;
+    case 'nada':
+      return;
+    case 'vih':
+      estado.quitar_vih = false;
+      estado.rama_vih = true;
+      estado.objetivo_vih = decision.resultado.objetivo;
+      estado.ldlobjetivo_vih = decision.resultado.objetivo;
+      estado.tipo_riesgo = decision.resultado.tipo_riesgo;
+      p.ir('tratamientoprevio_vih');
+      return;
+    case 'sinvih':
+      estado.quitar_vih = true;
+      estado.ldlobjetivo = decision.resultado.objetivo;
+      estado.tipo_riesgo = decision.resultado.tipo_riesgo;
+      p.ir('tratamientoprevio');
+      return;
+  }
+}
+
+/** Binds the form's handlers; run by the controller after the entry steps. */
+function enlazar(p: Pantalla): void {
+  p.alCambiar(p.id(ECV), () => seguirECV(p));
+  p.alCambiar(p.id(UNIDAD), () => cambiarUnidad(p));
+  p.alCambiar(p.id(TOGGLE_VIH), () => govih(p));
+  p.alPulsar(p.id('irfactorriesgo'), () => irfactorriesgo(p));
+  p.alPulsar(p.id('irfuncionrenal'), () => irfuncionrenal(p));
+  p.alPulsar(p.id('ircalcscore'), () => ircalcscore(p));
+  p.alPulsar(p.id('ir_info_cardio'), () => ir_info_cardio(p));
+  p.alPulsar(p.id('govih2'), () => govih2(p));
+  p.alPulsar('.continuar', () => comprofinal(p));
+}
+
+export function DislipFormCtrl(p: Pantalla): void {
+  entrada(p);
+  p.despues(RESTAURAR_MS, () => restaurar(p));
+  enlazar(p);
+}

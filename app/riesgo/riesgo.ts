@@ -1,0 +1,122 @@
+/**
+ * The eight result screens: one template drawn from the result-class table (banner, ids, the
+ * HIV overlay), then the circles, the unit switch and "Continuar". All arithmetic is in the
+ * pure modules.
+ */
+import '../../styles/resultados.css';
+import type { Pantalla } from '../plataforma/pantalla';
+import { estado } from '../caso/estado';
+import { FACTOR_MMOL, enMmol } from '../caso/numeros';
+import { convertirCifra, textoLdl } from './cifras';
+import {
+  CLASES_RESULTADO,
+  destinoContinuar,
+  porEncimaDelObjetivo,
+  type ClaseResultado,
+} from './clasesresultado';
+import { objetivoMitad } from '../caso/reduccion';
+
+/** The close cross of the HIV recommendations overlay. */
+function cerrar_modal_vih(p: Pantalla): void {
+  p.ocultar('.super_modalvih');
+  p.mostrar('.continuar_vih');
+}
+
+/** A circle's figure; the long unrounded mmol/L figures take a smaller type to fit the circle. */
+function cifra(p: Pantalla, id: string, texto: string): void {
+  const el = p.id(id);
+  p.ponerValor(el, texto);
+  el?.classList.toggle('cifra_larga', texto.length > 7 && texto.length <= 12);
+  el?.classList.toggle('cifra_muy_larga', texto.length > 12);
+}
+
+export function circulos(p: Pantalla, actual: string, objetivo: string, valorObjetivo: unknown): void {
+  const unidad = estado.unidad_seleccionada;
+  cifra(p, actual, textoLdl(estado.ldlactual, unidad));
+  cifra(p, objetivo, textoLdl(valorObjetivo, unidad));
+}
+
+/** The page of one class: the banner, the ids of its circles and select, its own parts. */
+function construir(p: Pantalla, c: ClaseResultado): void {
+  const cartel = p.uno('.cartel');
+  p.texto(cartel, c.cartel);
+  p.ponerClases(cartel, 'cartel_' + c.color);
+  p.uno('.cifra_actual')?.setAttribute('id', c.actual);
+  p.uno('.cifra_objetivo')?.setAttribute('id', c.objetivo);
+  p.uno('.unidades select')?.setAttribute('id', c.unidades);
+  const etiqueta = p.uno('.unidades label');
+  etiqueta?.setAttribute('for', c.unidades);
+  p.texto(etiqueta, c.etiqueta);
+  if (!c.vih) p.uno('.super_modalvih')?.remove();
+  if (c.mensajes) p.ocultar('.mensaje');
+  else p.uno('.no_riesgo')?.remove();
+  const continuar = p.uno('.continuar');
+  if (c.vih && continuar) {
+    continuar.classList.add('continuar_vih');
+    p.ocultar(continuar);
+    if (c.continuar === 'siempre_home') continuar.dataset.ir = 'home';
+  }
+}
+
+function pantallaResultado(p: Pantalla, c: ClaseResultado): void {
+  construir(p, c);
+  if (c.mitad) {
+    const mitad = objetivoMitad(c.mitad, estado.ldlactual);
+    if (mitad !== null) estado.ldlobjetivo = mitad;
+  }
+  const objetivo = c.vih ? estado.objetivo_vih : estado.ldlobjetivo;
+
+  const select = p.elemento(c.unidades, HTMLSelectElement);
+  if (enMmol(estado.unidad_seleccionada)) p.ponerValor(select, String(FACTOR_MMOL));
+  circulos(p, c.actual, c.objetivo, objetivo);
+
+  if (c.mensajes) {
+    const encima = porEncimaDelObjetivo(estado.ldlactual, objetivo);
+    p.mostrar('.riesgo', encima);
+    p.mostrar('.no_riesgo', !encima);
+  }
+
+  // Only the display changes; nothing is stored.
+  p.alCambiar(select, () => {
+    const factor = p.valor(select);
+    for (const id of [c.actual, c.objetivo]) cifra(p, id, convertirCifra(p.valor(p.id(id)), factor));
+  });
+
+  if (c.vih) p.alPulsar('.super_modalvih .cerrar', () => cerrar_modal_vih(p));
+  if (c.continuar !== 'siempre_home')
+    p.alPulsar('.continuar', () =>
+      p.ir(destinoContinuar(c, estado.ldlactual, c.vih ? estado.ldlobjetivo_vih : estado.ldlobjetivo)),
+    );
+}
+
+export function RiesgoBajo(p: Pantalla): void {
+  pantallaResultado(p, CLASES_RESULTADO.riesgobajo);
+}
+
+export function RiesgoMedio(p: Pantalla): void {
+  pantallaResultado(p, CLASES_RESULTADO.riesgomedio);
+}
+
+export function RiesgoAlto(p: Pantalla): void {
+  pantallaResultado(p, CLASES_RESULTADO.riesgoalto);
+}
+
+export function RiesgoMuyAlto(p: Pantalla): void {
+  pantallaResultado(p, CLASES_RESULTADO.riesgomuyalto);
+}
+
+export function RiesgoBajoVIH(p: Pantalla): void {
+  pantallaResultado(p, CLASES_RESULTADO.riesgobajo_vih);
+}
+
+export function RiesgoModeradoBajoVIH(p: Pantalla): void {
+  pantallaResultado(p, CLASES_RESULTADO.riesgomoderadobajo_vih);
+}
+
+export function RiesgoModeradoAltoVIH(p: Pantalla): void {
+  pantallaResultado(p, CLASES_RESULTADO.riesgomoderadoalto_vih);
+}
+
+export function RiesgoAltoVIH(p: Pantalla): void {
+  pantallaResultado(p, CLASES_RESULTADO.riesgoalto_vih);
+}

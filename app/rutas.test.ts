@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { estado } from './caso/estado';
+import type { Enrutador } from './plataforma/enrutador';
+import { plantillas } from './plataforma/plantillas';
+import type { RutaApp } from './plataforma/rutas';
+import { rutas } from './rutas';
+import { escenario } from '../test/pantallas';
+
+const porEstado = new Map(rutas.map((r) => [r.estado, r]));
+const ruta = (e: string): RutaApp => porEstado.get(e)!;
+
+describe('route table', () => {
+  it('has 137 states with unique urls "/" + name and one controller name each', () => {
+    expect(rutas).toHaveLength(137);
+    expect(porEstado.size).toBe(137);
+    for (const r of rutas) expect(r.url).toBe('/' + r.estado);
+    expect(new Set(rutas.map((r) => r.controlador)).size).toBe(137);
+    expect(new Set(rutas.map((r) => r.controlador.name)).size).toBe(137);
+  });
+
+  it('puts the states in their section folders', () => {
+    const carpeta = (r: RutaApp): string => (r.plantilla.includes('/') ? r.plantilla.split('/')[0]! : '');
+    const cuenta: Record<string, number> = {};
+    for (const r of rutas) cuenta[carpeta(r)] = (cuenta[carpeta(r)] ?? 0) + 1;
+    expect(cuenta).toEqual({ '': 2, dislipemia: 97, limitaciones: 20, hipercolesterolemia: 18 });
+  });
+
+  it('has a bundled template for every state, shared where the screens share a body', () => {
+    for (const r of rutas) expect(plantillas[r.plantilla], r.estado).toBeTypeOf('string');
+    expect(ruta('tratamientoinicio_sin_ezetimive_vih').plantilla).toBe(
+      'dislipemia/tratamientoinicio_sin_ezetimive',
+    );
+    expect(ruta('tratamientoinicio_EAI').plantilla).toBe(ruta('tratamientoinicio_EZE_ALI_EVO').plantilla);
+    expect(ruta('riesgoalto').plantilla).toBe('dislipemia/riesgo_resultado');
+    expect(ruta('riesgobajo_vih').plantilla).toBe(ruta('riesgomuyalto').plantilla);
+    expect(ruta('home').plantilla).toBe('home');
+  });
+
+  it('registers the screens that share another controller under their own names', () => {
+    for (const [estado_, nombre] of [
+      ['estatinas_vih_dir', 'EstatinasVIHDir'],
+      ['fibratos_vih_dir', 'FibratosVIHDir'],
+      ['ezetimibe_vih_dir', 'EzetimibeVIHDir'],
+      ['tratamientoinicio_sin_ezetimive_vih', 'TratamientoInicioSinEzetimive_vih'],
+      ['diabeto_alto2', 'DiabetoAlto2'],
+      ['tratamientoinicio_EMI_EZE_ALI75_FIB', 'tratamientoinicio_EMI_EZE_ALI75_FIB'],
+    ])
+      expect(ruta(estado_!).controlador.name).toBe(nombre);
+  });
+
+  it('gives the modal-like screens no header bar and every other screen its title', () => {
+    const sinCabecera = rutas.filter((r) => r.titulo === null).map((r) => r.estado);
+    expect(sinCabecera).toHaveLength(17);
+    expect(sinCabecera).toContain('presentacion');
+    expect(sinCabecera).toContain('modal_info_tratamiento_alto');
+    const casos: [string, string][] = [
+      ['home', 'Morvane'],
+      ['condiciones_legales', 'Morvane'],
+      ['formulariodislipemia', 'Tratamiento de la Dislipemia'],
+      ['tratamientoinicio_EAI_EZE', 'Tratamiento de la Dislipemia'],
+      ['modalesquema', 'Tratamiento farmacológico'],
+      ['menu_interacciones_vih_pre', 'Interacciones Farmacológicas'],
+      ['estatinas_dir', 'Estatinas'],
+      ['fibratos_vih', 'Fibratos'],
+      ['mialgiasscore', 'Limitaciones Estatinas'],
+      ['form_tratamiento', 'Hipercolesterolemia Familiar'],
+      ['sospechahf_homo', 'Hipercolesterolemia Familar'],
+      ['form_tratamiento2', 'Tratamiento de la Dislipemia'],
+    ];
+    for (const [e, t] of casos) expect(ruta(e).titulo, e).toBe(t);
+  });
+
+  it('carries the subtitles, footers and marked menu tabs', () => {
+    expect(ruta('formulariodislipemia').subtitulo).toEqual(['1 de 3 Variables Clínicas']);
+    expect(ruta('paisesaltoriesgo').subtitulo).toEqual(['1 de 3 VARIABLES CLÍNICAS', 'Cálculo Score']);
+    expect(ruta('tratamientoinicio_EBI').subtitulo).toEqual(['3 de 3 Tratamiento']);
+    expect(ruta('home').subtitulo).toBeNull();
+    expect(rutas.filter((r) => r.subtitulo?.[0] === '2 de 3 Riesgo Cardiovascular')).toHaveLength(8);
+    expect(Object.fromEntries(rutas.filter((r) => r.pie !== 'normal').map((r) => [r.estado, r.pie]))).toEqual(
+      {
+        home: 'inerte',
+        formulariodislipemia: 'a_home',
+        form_diabetogenicidad: 'a_home',
+        tratamientoprevio: 'operacion',
+        condiciones_legales: 'solo_atras',
+      },
+    );
+    expect(rutas.filter((r) => r.menuMarcado)).toHaveLength(10);
+  });
+});
+
+describe('every state', () => {
+  let enr: Enrutador<RutaApp> | null = null;
+  afterEach(() => enr?.detener());
+
+  it('can be entered: its template mounted and its controller run without error', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error');
+    const esc = escenario();
+    enr = esc.enr;
+    const vista = esc.vista;
+    for (const r of rutas) {
+      if (r.estado === 'home') continue;
+      enr.ir(r.estado);
+      await Promise.resolve();
+      expect(vista.firstElementChild?.getAttribute('data-estado')).toBe(r.estado);
+      expect(estado.pantallaactual).toBe(r.estado);
+    }
+    expect(error).not.toHaveBeenCalled();
+  });
+});

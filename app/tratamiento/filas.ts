@@ -1,0 +1,87 @@
+/** Previous treatment and the choice of a treatment group, with the HIV start screens. */
+import { seccion, type Subtitulo } from '../plataforma/rutas';
+import { Contraindicaciones, Contraindicaciones_vih } from './contraindicaciones';
+import { grupos_sin_tratamiento } from './grupos_sin_tratamiento';
+import { ModalTratamientoPrevio } from './modal_tratamiento_previo';
+import { ModalEsquema } from './modalesquema';
+import {
+  ReduccionTrat,
+  ReduccionTratVIH,
+  TratamientoInicio,
+  TratamientoInicio2,
+  TratamientoInicio2_vih,
+  TratamientoInicioSinEstatina,
+  TratamientoInicioSinEstatina_vih,
+  TratamientoInicioSinEzetimive,
+  TratamientoInicioSinEzetimive_vih,
+  TratamientoInicioSinFibratos,
+  TratamientoInicioSinIPCSK9,
+  TratamientoInicioSinIPCSK9NiResinas,
+  TratamientoInicioSinResina,
+  TratamientoInicio_vih,
+} from './tratamientoinicio';
+import { TratamientoPrevio, TratamientoPrevio_vih } from './tratamientoprevio';
+import {
+  TratamientoPrevioMedicamentos,
+  TratamientoPrevioMedicamentos_vih,
+} from './tratamientopreviomedicamentos';
+
+const PREVIO: Subtitulo = ['1 de 3 Tratamiento', '¿El paciente ha tenido tratamiento previo?'];
+const TRATAMIENTO: Subtitulo = ['3 de 3 Tratamiento'];
+const CONTRAINDICACIONES: Subtitulo = ['3 de 3 Tratamiento', 'Contraindicaciones'];
+const REDUCCION: Subtitulo = ['Reducción LDL'];
+
+export const tratamiento = seccion({ carpeta: 'dislipemia/', titulo: 'Tratamiento de la Dislipemia' }, [
+  { estado: 'tratamientoprevio', controlador: TratamientoPrevio, subtitulo: PREVIO, pie: 'operacion' },
+  { estado: 'tratamientoprevio_vih', controlador: TratamientoPrevio_vih, subtitulo: PREVIO },
+  { estado: 'tratamientopreviomedicamentos', controlador: TratamientoPrevioMedicamentos, subtitulo: PREVIO },
+  {
+    estado: 'tratamientopreviomedicamentos_vih',
+    controlador: TratamientoPrevioMedicamentos_vih,
+    subtitulo: PREVIO,
+  },
+  { estado: 'grupos_sin_tratamiento', controlador: grupos_sin_tratamiento, subtitulo: TRATAMIENTO },
+  { estado: 'contraindicaciones', controlador: Contraindicaciones, subtitulo: CONTRAINDICACIONES },
+  { estado: 'contraindicaciones_vih', controlador: Contraindicaciones_vih, subtitulo: CONTRAINDICACIONES },
+  { estado: 'tratamientoinicio_vih', controlador: TratamientoInicio_vih, subtitulo: TRATAMIENTO },
+  { estado: 'tratamientoinicio2vih', controlador: TratamientoInicio2_vih, subtitulo: TRATAMIENTO },
+  {
+    estado: 'tratamientoinicio_sin_estatina_vih',
+    controlador: TratamientoInicioSinEstatina_vih,
+    subtitulo: TRATAMIENTO,
+  },
+  {
+    estado: 'tratamientoinicio_sin_ezetimive_vih',
+    controlador: TratamientoInicioSinEzetimive_vih,
+    subtitulo: TRATAMIENTO,
+    plantilla: 'dislipemia/tratamientoinicio_sin_ezetimive',
+  },
+  { estado: 'tratamientoinicio', controlador: TratamientoInicio, subtitulo: TRATAMIENTO },
+  { estado: 'tratamientoinicio2', controlador: TratamientoInicio2, subtitulo: TRATAMIENTO },
+  {
+    estado: 'tratamientoinicio_sin_estatina',
+    controlador: TratamientoInicioSinEstatina,
+    subtitulo: TRATAMIENTO,
+  },
+  {
+    estado: 'tratamientoinicio_sin_ezetimive',
+    controlador: TratamientoInicioSinEzetimive,
+    subtitulo: TRATAMIENTO,
+  },
+  {
+    estado: 'tratamientoinicio_sin_fibratos',
+    controlador: TratamientoInicioSinFibratos,
+    subtitulo: TRATAMIENTO,
+  },
+  { estado: 'tratamientoinicio_sin_ipcsk9', controlador: TratamientoInicioSinIPCSK9, subtitulo: TRATAMIENTO },
+  {
+    estado: 'tratamientoinicio_sin_ipcsk9_ni_resinas',
+    controlador: TratamientoInicioSinIPCSK9NiResinas,
+    subtitulo: TRATAMIENTO,
+  },
+  { estado: 'tratamientoinicio_sin_resina', controlador: TratamientoInicioSinResina, subtitulo: TRATAMIENTO },
+  { estado: 'reduccion_trat', controlador: ReduccionTrat, subtitulo: REDUCCION },
+  { estado: 'reduccion_trat_vih', controlador: ReduccionTratVIH, subtitulo: REDUCCION },
+  { estado: 'modal_tratamiento_previo', controlador: ModalTratamientoPrevio, titulo: null },
+  { estado: 'modalesquema', controlador: ModalEsquema, titulo: 'Tratamiento farmacológico' },
+]);
