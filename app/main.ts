@@ -2,7 +2,8 @@ import '../styles/app.css';
 import { Enrutador } from './plataforma/enrutador';
 import { plantillas } from './plataforma/plantillas';
 import { alDispositivoListo, alDocumentoListo } from './plataforma/dispositivo';
-import { entrarAnonimo, iniciarBaseDatos } from './plataforma/basedatos';
+import { aceptarTablas, entrarAnonimo, iniciarBaseDatos } from './plataforma/basedatos';
+import { TABLAS_LEIDAS } from './caso/tablas';
 import { rutas } from './rutas';
 import { registrarCambio } from './caso/estado';
 import { marco } from './shell/marco';
@@ -11,6 +12,8 @@ import { enlazarPanel, enlazarSecciones, enlazarVolverHome } from './shell/menu'
 // Start-up: the store takes its defaults as its module loads; then, with the document ready,
 // the route table, the change listener and the menu bindings; the device-ready step may come
 // before or after the first screen.
+aceptarTablas(TABLAS_LEIDAS);
+
 alDocumentoListo(() => {
   const vista = document.getElementById('vista');
   if (!vista) return;
