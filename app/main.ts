@@ -17,7 +17,7 @@ aceptarTablas(TABLAS_LEIDAS);
 alDocumentoListo(() => {
   const vista = document.getElementById('vista');
   if (!vista) return;
-  const enrutador = new Enrutador({ rutas, plantillas, vista, marco });
+  const enrutador = new Enrutador({ rutas, plantillas, vista, marco, esperaToques: 300 });
   alDispositivoListo(() => {
     // Hosted-database client and anonymous sign-in start here, not awaited.
     iniciarBaseDatos();

@@ -16,7 +16,16 @@ export interface OpcionesEnrutador<R extends RutaEntrada> {
   /** Builds the screen around its template body (header, subtitle, footer). */
   marco?: (ruta: R, cuerpo: DocumentFragment) => HTMLElement;
   inicio?: string;
+  /**
+   * A newly entered screen ignores taps for this long, as a phone's screen transition does, so
+   * the second tap of a double tap never acts on the next screen. The screen's root carries
+   * `data-listo` once it accepts input.
+   */
+  esperaToques?: number;
 }
+
+/** What a tap is made of; scrolling (touch moves, wheel) is never held back. */
+const EVENTOS_TOQUE = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'dblclick'] as const;
 
 const ATRAS = '[back]';
 
@@ -37,6 +46,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
   private actual: R | null = null;
   private pantalla: Pantalla | null = null;
   private primerCambio = true;
+  private listoDesde = 0;
 
   constructor(private readonly op: OpcionesEnrutador<R>) {
     this.inicio = op.inicio ?? 'home';
@@ -74,6 +84,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     activo = this; // eslint-disable-line @typescript-eslint/no-this-alias -- the one router page-level code talks to
     window.addEventListener('popstate', this.alPopstate);
     document.addEventListener('click', this.alPulsar);
+    for (const t of EVENTOS_TOQUE) this.op.vista.addEventListener(t, this.retenerToque, true);
     history.replaceState(null, '', '#/' + this.inicio);
     this.entrar(this.porEstado.get(this.inicio)!);
   }
@@ -82,6 +93,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     if (activo === this) activo = null;
     window.removeEventListener('popstate', this.alPopstate);
     document.removeEventListener('click', this.alPulsar);
+    for (const t of EVENTOS_TOQUE) this.op.vista.removeEventListener(t, this.retenerToque, true);
     this.pantalla?.cerrar();
     this.pantalla = null;
   }
@@ -128,6 +140,13 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     }
   };
 
+  /** Taps on a screen still in its transition go nowhere: no handler, no tick, no link. */
+  private readonly retenerToque = (ev: Event): void => {
+    if (performance.now() >= this.listoDesde) return;
+    ev.stopImmediatePropagation();
+    if (ev.cancelable && (ev.type === 'click' || ev.type === 'dblclick')) ev.preventDefault();
+  };
+
   private readonly alPopstate = (): void => {
     const pedido = decodeURIComponent(location.hash.replace(/^#\/?/, ''));
     const ruta = this.porEstado.get(pedido);
@@ -162,6 +181,10 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
 
     const pantalla = new Pantalla(ruta.estado, raiz, this);
     this.pantalla = pantalla;
+    const espera = this.op.esperaToques ?? 0;
+    this.listoDesde = performance.now() + espera;
+    if (espera > 0) pantalla.despues(espera, () => (raiz.dataset.listo = ''));
+    else raiz.dataset.listo = '';
     try {
       ruta.controlador(pantalla);
     } catch (e) {

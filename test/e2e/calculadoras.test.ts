@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const pantalla = (page: Page) => page.locator('.pantalla');
-const enEstado = (page: Page, estado: string) =>
-  expect(pantalla(page)).toHaveAttribute('data-estado', estado);
+import { enEstado, pantalla } from './ayuda';
 
 /** Opens a screen by typing its url once a screen other than home is shown. */
 async function abrir(page: Page, estado: string): Promise<void> {

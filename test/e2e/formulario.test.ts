@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const pantalla = (page: Page) => page.locator('.pantalla');
-const enEstado = (page: Page, estado: string) =>
-  expect(pantalla(page)).toHaveAttribute('data-estado', estado);
+import { enEstado, pantalla } from './ayuda';
 const captura = (page: Page, nombre: string) =>
   page.screenshot({ path: `test-results/capturas/formulario-${nombre}.png` });
 

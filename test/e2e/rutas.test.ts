@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ESTADOS } from '../../scripts/estados';
+import { abrirApp } from './ayuda';
 
 test('every registered state opens from its url typed while a screen other than home is shown', async ({
   page,
@@ -10,7 +11,7 @@ test('every registered state opens from its url typed while a screen other than 
   page.on('console', (m) => {
     if (m.type() === 'error') errores.push(m.text());
   });
-  await page.goto('./');
+  await abrirApp(page);
   await page.locator('.pantalla[data-estado="home"] [data-ir]').first().tap();
   await expect(page.locator('.pantalla')).not.toHaveAttribute('data-estado', 'home');
 

@@ -4,13 +4,12 @@ const TEXTO_SECCION =
   'Está apunto de abandonar la sección en la que se encuentra actualmente. Perderá la información introducida. ¿Está seguro que desea continuar?';
 const TEXTO_MENU = '¿Está seguro que desea acceder al menú principal de la app?';
 
-const pantalla = (page: Page) => page.locator('#vista > .pantalla');
+import { enEstado, pantalla } from './ayuda';
+
 const panel = (page: Page) => page.locator('#menu_bottom');
 const dialogo = (page: Page) => page.locator('dialog.popup');
 
-async function en(page: Page, estado: string): Promise<void> {
-  await expect(pantalla(page)).toHaveAttribute('data-estado', estado);
-}
+const en = enEstado;
 
 /** Marks the screen element shown, so a later check can tell whether it was rebuilt. */
 async function marcar(page: Page): Promise<void> {
