@@ -210,6 +210,7 @@ test.describe('round trips from the dyslipidaemia form', () => {
 
     // 59.9 is below 60 on the calculator and on the form alike
     await aRenal(page).tap();
+    await enEstado(page, 'funcionrenal');
     await page.locator('#creatinina').selectOption('1.0');
     await page.locator('#edad-filtrado').selectOption('63');
     await page.locator('#sexo-filtrado').check();
@@ -226,6 +227,7 @@ test.describe('round trips from the dyslipidaemia form', () => {
     await alFormulario(page);
     await expect(elegido(page, renal(page))).toHaveText('IFG ≥ 60 mL/min/1.73m²');
     await aRenal(page).tap();
+    await enEstado(page, 'funcionrenal');
     await expect(page.locator('#creatinina')).toHaveValue('1.0');
     await expect(page.locator('#edad-filtrado')).toHaveValue('63');
     await expect(page.locator('#sexo-filtrado')).toBeChecked();
@@ -252,6 +254,7 @@ test.describe('round trips from the dyslipidaemia form', () => {
 
     // a select left on "-" keeps the earlier result
     await aScore(page).tap();
+    await enEstado(page, 'calcscore');
     await page.locator('#sexoscore').selectOption('-');
     await page.locator('.continuar_imc').tap();
     await enEstado(page, 'formulariodislipemia');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { enEstado, pantalla } from './ayuda';
+import { enEstado } from './ayuda';
 const captura = (page: Page, nombre: string) =>
   page.screenshot({ path: `test-results/capturas/formulario-${nombre}.png` });
 
