@@ -207,13 +207,26 @@ function solasYConEzetimiba(estatinas: readonly IdEstatina[]): Opcion[] {
   return estatinas.flatMap((e): Opcion[] => [[e], [e, 'eze']]);
 }
 
+const TODOS_LOS_IPCSK9: readonly IdIpcsk9[] = ['ali75', 'ali150', 'evo140', 'evo420'];
+
+/** Each statin dose with each PCSK9 inhibitor in turn, without and then with ezetimibe. */
+function conIpcsk9(estatinas: readonly IdEstatina[]): Opcion[] {
+  return estatinas.flatMap((e) =>
+    TODOS_LOS_IPCSK9.flatMap((i): Opcion[] => [
+      [e, i],
+      [e, 'eze', i],
+    ]),
+  );
+}
+
 /**
  * The tables read from a start value. `dislipemia3` serves the HIV screens: no simvastatin or
- * lovastatin, which the HIV interaction table contraindicates with boosted protease inhibitors.
- * `dislipemia` and `dislipemia2` serve only screens that nothing opens.
+ * lovastatin, which the HIV interaction table contraindicates with boosted protease inhibitors;
+ * its statins also come with each PCSK9 inhibitor, so that a reduction of 75 % or more is
+ * reached. `dislipemia` and `dislipemia2` serve only screens that nothing opens.
  */
 export const OTRAS_TABLAS: Readonly<Record<string, readonly Opcion[]>> = {
-  dislipemia3: [...solasYConEzetimiba(ESTATINAS_VIH), ...SIN_ESTATINA],
+  dislipemia3: [...solasYConEzetimiba(ESTATINAS_VIH), ...SIN_ESTATINA, ...conIpcsk9(ESTATINAS_VIH)],
   dislipemia: [...solasYConEzetimiba(TODAS_LAS_ESTATINAS), ...SIN_ESTATINA],
   dislipemia2: SIN_ESTATINA,
 };

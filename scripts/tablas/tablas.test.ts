@@ -341,20 +341,52 @@ describe('the groups table', () => {
 describe('the HIV table and the other start-value tables', () => {
   const vih = opciones('dislipemia3');
 
+  const DOSIS_VIH =
+    'ator10 ator20 ator40 ator80 rosu5 rosu10 rosu20 rosu40 pra10 pra20 pra40 pra80 pita1 pita2 pita4';
+  const IPCSK9_VIH = [
+    'Alirocumab 75mg/2 sem',
+    'Alirocumab 150mg/2sem',
+    'Evolocumab 140mg/2sem',
+    'Evolocumab 420mg/mes',
+  ];
+  const mayor = (filas: OpcionTratamiento[]): number => Math.max(...filas.map((o) => o.porcentaje));
+
   it('dislipemia3 holds no simvastatin or lovastatin, and rows for both HIV filter screens', () => {
     expect(new Set(vih.map((o) => o.tipo))).toEqual(new Set(['ator', 'rosu', 'pra', 'pito', 'ninguna']));
+    expect([...new Set(vih.filter((o) => o.estatina).map((o) => o.dosis))].join(' ')).toBe(DOSIS_VIH);
     expect(vih.filter((o) => !o.estatina).length).toBeGreaterThan(0);
     expect(vih.filter((o) => !o.ezetimive).length).toBeGreaterThan(0);
-    for (const dosis of ['ator10', 'ator80', 'rosu5', 'rosu40', 'pra10', 'pra80', 'pita1', 'pita4']) {
+  });
+
+  it('each statin dose comes alone, with ezetimibe, then with each PCSK9 inhibitor without and with ezetimibe', () => {
+    expect(vih).toHaveLength(15 * 10 + 9);
+    for (const dosis of DOSIS_VIH.split(' ')) {
       const de = vih.filter((o) => o.dosis === dosis);
+      const estatina = partesDe(de[0]!.medicacion)[0]!;
+      expect(
+        de.map((o) => o.medicacion),
+        dosis,
+      ).toEqual([
+        estatina,
+        `${estatina} + Ezetimiba 10mg/24h`,
+        ...IPCSK9_VIH.flatMap((i) => [`${estatina} + ${i}`, `${estatina} + Ezetimiba 10mg/24h + ${i}`]),
+      ]);
       expect(
         de.map((o) => o.ezetimive),
         dosis,
-      ).toEqual([false, true]);
+      ).toEqual([false, true, false, true, false, true, false, true, false, true]);
     }
-    // both filters still reach high required reductions
-    expect(Math.max(...vih.filter((o) => !o.estatina).map((o) => o.porcentaje))).toBe(74.4);
-    expect(Math.max(...vih.filter((o) => !o.ezetimive).map((o) => o.porcentaje))).toBe(68);
+  });
+
+  it('reaches 75 % and more, with and without ezetimibe; without a statin it stops at 74.4 %', () => {
+    expect(mayor(vih)).toBe(89.504); // rosuvastatin 40 + ezetimibe + alirocumab 150
+    expect(mayor(vih.filter((o) => !o.ezetimive))).toBe(86.88); // rosuvastatin 40 + alirocumab 150
+    expect(mayor(vih.filter((o) => !o.estatina))).toBe(74.4); // ezetimibe + alirocumab 150
+    expect(vih.filter((o) => o.porcentaje >= 75 && o.ipcsk9 && o.estatina).length).toBeGreaterThan(40);
+    // the weakest statin with the weakest inhibitor
+    expect(
+      vih.find((o) => o.medicacion === 'Pravastatina 10 mg/24h + Alirocumab 75mg/2 sem')!.porcentaje,
+    ).toBe(62.4);
   });
 
   it('dislipemia and dislipemia2 are option tables of the same format', () => {
