@@ -1,11 +1,26 @@
 import type { Pantalla } from '../plataforma/pantalla';
+import { PAGINA_ESTATINAS } from './filasestatinas';
+import { FILTROS, filtrar_inter } from './tablabanderas';
+import { montarTabla } from './tablainteracciones';
 
-// Screens still to be built: each controller is registered so its state opens.
+/**
+ * The pathway's table. Its "Continuar" records whatever screen it was entered from: after a
+ * history back (from the presentation, say) the physician's ticks must not be dropped silently.
+ */
+export function Estatinas(p: Pantalla): void {
+  montarTabla(p, PAGINA_ESTATINAS);
+  p.mostrar('.procedencia1');
+  p.alPulsar('.procedencia1', () => filtrar_inter(p, FILTROS.Estatinas));
+}
 
-export function Estatinas(_p: Pantalla): void {}
+/** The consultation copy: no toggles, and its "Continuar" returns to the consultation menu. */
+export function EstatinasDir(p: Pantalla): void {
+  montarTabla(p, PAGINA_ESTATINAS);
+  p.mostrar('.procedencia2');
+  p.alPulsar('.procedencia2', () => p.ir('menu_interacciones2'));
+}
 
-export function EstatinasDir(_p: Pantalla): void {}
-
+// Still to be built: registered so its state opens.
 export function EstatinasVIH(_p: Pantalla): void {}
 
 /** Same behaviour as EstatinasVIH, on its own screen. */

@@ -1,13 +1,34 @@
+import { estado } from '../caso/estado';
 import type { Pantalla } from '../plataforma/pantalla';
+import '../../styles/interacciones.css';
 
-// Screens still to be built: each controller is registered so its state opens.
-
+// The consultation menus' buttons are plain links in their templates.
 export function PreMenuInteracciones2(_p: Pantalla): void {}
-
-export function MenuInteracciones(_p: Pantalla): void {}
 
 export function MenuInteracciones2(_p: Pantalla): void {}
 
-export function MenuInteraccionesVIH(_p: Pantalla): void {}
-
 export function MenuInteraccionesVIHpre(_p: Pantalla): void {}
+
+/** Back to the groups, which then offer "Finalizar". */
+export function MenuInteracciones(p: Pantalla): void {
+  p.alPulsar('.volver', () => {
+    estado.proviene_interacciones = true;
+    p.ir('grupos_sin_tratamiento');
+  });
+}
+
+/** The HIV option screens that open the HIV menu, the first one being where it returns by default. */
+const ORIGENES_VIH = [
+  'tratamientoinicio2vih',
+  'tratamientoinicio_sin_estatina_vih',
+  'tratamientoinicio_sin_ezetimive_vih',
+] as const;
+
+/** Where the HIV menu returns: the option screen that opened it, else the general one. */
+export function destinoVIH(origen: string | null): (typeof ORIGENES_VIH)[number] {
+  return ORIGENES_VIH.find((o) => o === origen) ?? ORIGENES_VIH[0];
+}
+
+export function MenuInteraccionesVIH(p: Pantalla): void {
+  p.alPulsar('.volver', () => p.ir(destinoVIH(estado.origen_interacciones_vih)));
+}
