@@ -71,6 +71,7 @@ const CAMPOS: Fila[] = [
   ['sexo_diabet_index', 0, 0],
   ['total_criterios_het', null, null],
   ['ldl_hipfam', null, null, K],
+  ['ldl_hipfam_unidad', null, null, K],
   ['pantallaactual', null, K],
   ['historia', [], []],
   ['previo2', null, null],

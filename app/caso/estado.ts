@@ -114,6 +114,8 @@ export interface EstadoSesion {
   sexo_diabet_index: number;
   total_criterios_het: Nulo<number>;
   ldl_hipfam: Nulo<string>;
+  /** Position of the treatment form's unit select when `ldl_hipfam` was saved. */
+  ldl_hipfam_unidad: Nulo<number>;
   // navigation
   pantallaactual: Nulo<string>;
   historia: string[];
@@ -266,6 +268,7 @@ export const DECLARACIONES: Declaraciones = {
   sexo_diabet_index: fijo(0),
   total_criterios_het: nulo,
   ldl_hipfam: { defecto: null, reset: null, dislipemia: SE_CONSERVA },
+  ldl_hipfam_unidad: { defecto: null, reset: null, dislipemia: SE_CONSERVA },
 
   pantallaactual: conservado(null),
   historia: fijo<string[]>([]),

@@ -1,25 +1,26 @@
 /** Familial hypercholesterolaemia: suspicion, diagnosis, information and the treatment form. */
+import '../../styles/hipercolesterolemia.css';
 import { seccion } from '../plataforma/rutas';
+import { DiagnosticoHFHete, DiagnosticoHFHomo } from './diagnostico_hf';
+import { FormCriterioDiagnostico } from './form_criterio_diagnostico';
+import { FormTratamiento } from './form_tratamiento';
+import { FormTratamiento2 } from './form_tratamiento2';
+import { Hipercolesterolemia } from './hipercolesterolemia';
+import { Modal4Secciones } from './modal4_secciones';
 import {
-  DiagnosticoHFHete,
-  DiagnosticoHFHomo,
-  FormCriterioDiagnostico,
-  FormTratamiento,
-  FormTratamiento2,
-  Hipercolesterolemia,
-  Modal4Secciones,
   ModalCriterioDiagnostico,
   ModalCriterioSospechaHF,
   ModalCriterioSospechaHFHomo,
+} from './modal_criterio';
+import {
   ModalDiagnosticoCombinado,
   ModalDiagnosticoCombinado2,
   ModalDiagnosticoCribado,
   ModalDiagnosticoGenetico,
   ModalDiagnosticoNinos,
-  ModalInfoTratamientoAlto,
-  SospechaHF,
-  SospechaHFHOMO,
-} from './hipercolesterolemia';
+} from './modal_diagnostico';
+import { ModalInfoTratamientoAlto } from './modal_info_tratamiento_alto';
+import { SospechaHF, SospechaHFHOMO } from './sospechahf';
 
 const HF = 'Hipercolesterolemia Familiar';
 
@@ -33,12 +34,8 @@ export const hipercolesterolemia = seccion({ carpeta: 'hipercolesterolemia/', ti
   { estado: 'diagnostico_hf_homo', controlador: DiagnosticoHFHomo, titulo: HF, subtitulo: ['Diagnóstico'] },
   { estado: 'form_criterio_diagnostico', controlador: FormCriterioDiagnostico, titulo: HF },
   { estado: 'diagnostico_hf_hete', controlador: DiagnosticoHFHete, titulo: HF, subtitulo: ['Diagnóstico'] },
-  {
-    estado: 'modal4_secciones',
-    controlador: Modal4Secciones,
-    titulo: 'Limitaciones Estatinas',
-    menuMarcado: true,
-  },
+  // the section's own title, as its information screens belong to it
+  { estado: 'modal4_secciones', controlador: Modal4Secciones, titulo: HF, menuMarcado: true },
   { estado: 'modal_diagnostico_ninos', controlador: ModalDiagnosticoNinos },
   { estado: 'modal_diagnostico_genetico', controlador: ModalDiagnosticoGenetico },
   { estado: 'modal_diagnostico_cribado', controlador: ModalDiagnosticoCribado },

@@ -1,0 +1,17 @@
+import type { Pantalla } from '../plataforma/pantalla';
+import { estado } from '../caso/estado';
+import { textoPorcentaje } from '../caso/reduccion';
+import { comprobarObjetivo, objetivoEntero } from './objetivo';
+
+/** The stored LDL against the whole part of the stored target; one sentence and one button. */
+export function FormTratamiento2(p: Pantalla): void {
+  const objetivo = objetivoEntero(estado.ldlobjetivo);
+  p.ponerValor(p.id('ldl_act_tratamiento2'), estado.ldlactual);
+  p.ponerValor(p.id('ldl_obj_tratamiento2'), Number.isFinite(objetivo) ? objetivo : '');
+
+  const c = comprobarObjetivo(estado.ldlactual, objetivo);
+  if (c === null) return;
+  p.ponerValor(p.id('porcentaje_red_tratamiento2'), textoPorcentaje(c.reduccion));
+  p.mostrar(c.cumple ? '.paciente_cumple' : '.paciente_no_cumple');
+  p.mostrar(c.cumple ? '.finalizar_hiper' : '.avanzar');
+}

@@ -1,0 +1,86 @@
+/**
+ * The treatment form's rules: the LDL read from its field in either unit, the target of the
+ * risk box ticked, and whether the patient is at target. Pure: no page here.
+ */
+import { FACTOR_MGDL, aNumero, leerDecimal } from '../caso/numeros';
+import { reduccionNecesaria } from '../caso/reduccion';
+
+export const AVISO_VACIO = 'No ha completado el dato de LDL actual';
+export const AVISO_INVALIDO = 'El valor de LDL introducido no es válido.';
+export const AVISO_RIESGO = 'Por favor, seleccione el riesgo cardiovascular del paciente';
+
+/** The highest LDL accepted, in each unit. */
+export const LIMITE_MGDL = 1000;
+export const LIMITE_MMOL = 25.86;
+
+export type LecturaLdl = { ldl: number | string } | { aviso: string };
+
+/**
+ * The LDL to store in mg/dL, or the alert that refuses the field. In mg/dL the value keeps the
+ * figures typed ("150,5" is stored as "150.5"); in mmol/L it becomes the nearest whole mg/dL, so
+ * 3.879 mmol/L is 150 mg/dL. Only a plain positive decimal up to the limit passes.
+ */
+export function ldlDelCampo(texto: string, mmol: boolean): LecturaLdl {
+  if (texto.trim() === '') return { aviso: AVISO_VACIO };
+  const v = leerDecimal(texto);
+  if (v === null || !(v > 0) || v > (mmol ? LIMITE_MMOL : LIMITE_MGDL)) return { aviso: AVISO_INVALIDO };
+  if (!mmol) return { ldl: String(v) };
+  const mgdl = Math.round(v * FACTOR_MGDL);
+  // a trace that rounds to nothing is no LDL either
+  return mgdl > 0 ? { ldl: mgdl } : { aviso: AVISO_INVALIDO };
+}
+
+/**
+ * The unit select: the field's number times the factor of the unit now chosen, two decimals.
+ * Text that is no number (an empty field included) stays as it is.
+ */
+export function convertirCampo(texto: string, factor: number): string {
+  const v = leerDecimal(texto);
+  if (v === null) return texto;
+  const r = v * factor;
+  return Number.isFinite(r) ? r.toFixed(2) : texto;
+}
+
+export interface Riesgo {
+  /** The box's element id on the form. */
+  id: string;
+  /** LDL target in mg/dL. */
+  objetivo: number;
+  /** The main road's result screen of the class. */
+  clase: string;
+}
+
+/** In screen order, which is also strictest first. */
+export const RIESGOS: readonly Riesgo[] = [
+  { id: 'riesgo_muy_alto', objetivo: 70, clase: 'riesgomuyalto' },
+  { id: 'riesgo_alto', objetivo: 100, clase: 'riesgoalto' },
+  { id: 'riesgo_moderado', objetivo: 130, clase: 'riesgomedio' },
+];
+
+/** With several boxes ticked the strictest target wins; null when none is. */
+export function riesgoElegido(marcado: (id: string) => boolean): Riesgo | null {
+  return RIESGOS.find((r) => marcado(r.id)) ?? null;
+}
+
+/** The target as the result screen shows and compares it: the whole part of what is stored. */
+export function objetivoEntero(v: unknown): number {
+  return Math.trunc(aNumero(v));
+}
+
+export interface Comprobacion {
+  cumple: boolean;
+  /** The reduction still needed, in percent; null when the patient is at target. */
+  reduccion: number | null;
+}
+
+/**
+ * Below the target the patient is at target; at or above it (the main road's "below" is strict)
+ * the reduction still needed is shown, 0% at the target itself. No verdict without a positive
+ * LDL and a positive target.
+ */
+export function comprobarObjetivo(ldl: unknown, objetivo: number): Comprobacion | null {
+  const l = aNumero(ldl);
+  if (!(l > 0) || !Number.isFinite(l) || !(objetivo > 0)) return null;
+  if (l < objetivo) return { cumple: true, reduccion: null };
+  return { cumple: false, reduccion: reduccionNecesaria(objetivo, l) };
+}
