@@ -3,6 +3,8 @@
  * optionally inside the shell's frame, and the taps and choices a physician makes.
  */
 import { estado, registrarCambio, type EstadoSesion } from '../app/caso/estado';
+import { TABLAS_LEIDAS } from '../app/caso/tablas';
+import { aceptarTablas } from '../app/plataforma/basedatos';
 import { Enrutador } from '../app/plataforma/enrutador';
 import { plantillas } from '../app/plataforma/plantillas';
 import type { RutaApp } from '../app/plataforma/rutas';
@@ -61,6 +63,8 @@ function montarVista(pagina: string | undefined): HTMLElement {
 }
 
 export function escenario(op: OpcionesEscenario = {}): Escenario {
+  // as at start-up; the app's client then waits for settings no test gives, so nothing is fetched
+  aceptarTablas(TABLAS_LEIDAS);
   const vista = montarVista(op.pagina);
   const marco = op.marco === true ? marcoShell : op.marco;
   const enr = new Enrutador({ rutas, plantillas, vista, ...(marco ? { marco } : {}) });

@@ -27,7 +27,7 @@ const RESULTADO = {
   plantilla: 'dislipemia/riesgo_resultado',
   subtitulo: ['2 de 3 Riesgo Cardiovascular'],
 } as const;
-const REDUCCION: Subtitulo = ['Reducción LDL'];
+const REDUCCION = { plantilla: 'dislipemia/reduccion', subtitulo: ['Reducción LDL'] } as const;
 
 export const riesgo = seccion({ carpeta: 'dislipemia/', titulo: 'Tratamiento de la Dislipemia' }, [
   { estado: 'formulariodislipemia', controlador: DislipFormCtrl, subtitulo: [VARIABLES], pie: 'a_home' },
@@ -51,6 +51,6 @@ export const riesgo = seccion({ carpeta: 'dislipemia/', titulo: 'Tratamiento de 
   { estado: 'riesgomoderadobajo_vih', controlador: RiesgoModeradoBajoVIH, ...RESULTADO },
   { estado: 'riesgomoderadoalto_vih', controlador: RiesgoModeradoAltoVIH, ...RESULTADO },
   { estado: 'riesgoalto_vih', controlador: RiesgoAltoVIH, ...RESULTADO },
-  { estado: 'reduccion', controlador: Reduccion, subtitulo: REDUCCION },
-  { estado: 'reduccion_vih', controlador: Reduccion_vih, subtitulo: REDUCCION },
+  { estado: 'reduccion', controlador: Reduccion, ...REDUCCION },
+  { estado: 'reduccion_vih', controlador: Reduccion_vih, ...REDUCCION },
 ]);

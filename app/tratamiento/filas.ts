@@ -1,12 +1,12 @@
 /** Previous treatment and the choice of a treatment group, with the HIV start screens. */
 import { seccion, type Subtitulo } from '../plataforma/rutas';
-import { Contraindicaciones, Contraindicaciones_vih } from './contraindicaciones';
+import { Contraindicaciones } from './contraindicaciones';
+import { Contraindicaciones_vih } from './contraindicaciones_vih';
 import { grupos_sin_tratamiento } from './grupos_sin_tratamiento';
 import { ModalTratamientoPrevio } from './modal_tratamiento_previo';
 import { ModalEsquema } from './modalesquema';
+import { ReduccionTrat, ReduccionTratVIH } from './reduccion_trat';
 import {
-  ReduccionTrat,
-  ReduccionTratVIH,
   TratamientoInicio,
   TratamientoInicio2,
   TratamientoInicio2_vih,
@@ -33,7 +33,12 @@ const REDUCCION: Subtitulo = ['Reducción LDL'];
 
 export const tratamiento = seccion({ carpeta: 'dislipemia/', titulo: 'Tratamiento de la Dislipemia' }, [
   { estado: 'tratamientoprevio', controlador: TratamientoPrevio, subtitulo: PREVIO, pie: 'operacion' },
-  { estado: 'tratamientoprevio_vih', controlador: TratamientoPrevio_vih, subtitulo: PREVIO },
+  {
+    estado: 'tratamientoprevio_vih',
+    controlador: TratamientoPrevio_vih,
+    subtitulo: PREVIO,
+    plantilla: 'dislipemia/tratamientoprevio',
+  },
   { estado: 'tratamientopreviomedicamentos', controlador: TratamientoPrevioMedicamentos, subtitulo: PREVIO },
   {
     estado: 'tratamientopreviomedicamentos_vih',

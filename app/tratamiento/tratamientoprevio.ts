@@ -42,10 +42,12 @@ function elegir_opcion_vih(p: Pantalla): void {
 /** The footer arrow of this screen always leads to the form, whichever screen came before. */
 export function TratamientoPrevio(p: Pantalla): void {
   const volver = (): void => p.ir('formulariodislipemia');
+  p.uno('.boton_si')?.setAttribute('data-ir', 'tratamientopreviomedicamentos');
   p.alPulsar('.boton_no', () => elegir_opcion(p));
   p.alPulsar(p.id('pie_volver'), volver);
 }
 
 export function TratamientoPrevio_vih(p: Pantalla): void {
+  p.uno('.boton_si')?.setAttribute('data-ir', 'tratamientopreviomedicamentos_vih');
   p.alPulsar('.boton_no', () => elegir_opcion_vih(p));
 }
