@@ -28,19 +28,19 @@ function guardar(p: Pantalla): void {
 
 function info_paises(p: Pantalla): void {
   guardar(p);
-  if (p.marcado('#selector_alto_riesgo')) estado.check6_score = true;
+  if (p.marcado(p.id('selector_alto_riesgo'))) estado.check6_score = true;
   p.ir('paisesaltoriesgo');
 }
 
 function calculoScore(p: Pantalla): void {
   guardar(p);
   const celda = buscarScore({
-    altoRiesgo: p.marcado('#selector_alto_riesgo'),
-    sexo: p.valor('#sexoscore'),
-    tabaco: p.valor('#tabaquismoscore'),
-    edad: p.valor('#edadscore'),
-    presion: p.valor('#PAS'),
-    colesterol: p.valor('#colesterolscore2'),
+    altoRiesgo: p.marcado(p.id('selector_alto_riesgo')),
+    sexo: p.valor(p.id('sexoscore')),
+    tabaco: p.valor(p.id('tabaquismoscore')),
+    edad: p.valor(p.id('edadscore')),
+    presion: p.valor(p.id('PAS')),
+    colesterol: p.valor(p.id('colesterolscore2')),
   });
   // an incomplete choice keeps the earlier percentage (the last result, or the one the
   // form stood for its own class) and classes it again
@@ -71,7 +71,7 @@ export function CalcScore(p: Pantalla): void {
     if (select && guardado !== null && Array.from(select.options).some((o) => o.value === guardado))
       select.value = guardado;
   }
-  p.marcar('#selector_alto_riesgo', estado.check6_score === true);
+  p.marcar(p.id('selector_alto_riesgo'), estado.check6_score === true);
 
   p.alPulsar('.calc_score .info', () => info_paises(p));
   p.alPulsar('.calc_score .continuar_imc', () => calculoScore(p));

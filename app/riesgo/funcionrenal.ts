@@ -8,8 +8,8 @@ import { claseRenal } from './renal';
 function CKD1(p: Pantalla, creatinina: HTMLSelectElement, edad: HTMLSelectElement): void {
   estado.creatinina_mem = creatinina.selectedIndex;
   estado.edad_mem = edad.selectedIndex;
-  estado.sex = p.marcado('#sexo-filtrado');
-  estado.raz = p.marcado('#raza-fintrado');
+  estado.sex = p.marcado(p.id('sexo-filtrado'));
+  estado.raz = p.marcado(p.id('raza-fintrado'));
 
   const texto = redondearFiltrado(
     filtradoCkdEpi({
@@ -20,8 +20,9 @@ function CKD1(p: Pantalla, creatinina: HTMLSelectElement, edad: HTMLSelectElemen
     }),
   );
   estado.resultadofiltradoredond = texto;
-  p.ponerValor('#resultadofiltrado', texto);
-  p.mostrar('#resultadofiltrado, .filtrado_unidad');
+  p.ponerValor(p.id('resultadofiltrado'), texto);
+  p.mostrar(p.id('resultadofiltrado'));
+  p.mostrar('.filtrado_unidad');
 
   // the class of the number shown, with the thresholds the form uses
   const clase = claseRenal(Number(texto));
@@ -41,9 +42,9 @@ export function FuncionRenal(p: Pantalla): void {
 
   elegir(creatinina, estado.creatinina_mem);
   elegir(edad, estado.edad_mem);
-  p.marcar('#sexo-filtrado', estado.sex === true);
-  p.marcar('#raza-fintrado', estado.raz === true);
-  p.alPulsar('#calcular_filtrado', () => CKD1(p, creatinina, edad));
+  p.marcar(p.id('sexo-filtrado'), estado.sex === true);
+  p.marcar(p.id('raza-fintrado'), estado.raz === true);
+  p.alPulsar(p.id('calcular_filtrado'), () => CKD1(p, creatinina, edad));
 }
 
 function llenar(select: HTMLSelectElement, valores: readonly string[], unidad: string): void {
