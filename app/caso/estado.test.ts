@@ -62,6 +62,7 @@ const CAMPOS: Fila[] = [
   ...drogas.map((d): Fila => [`quitar_${d}_inter_rojo`, false, false]),
   ['proviene_interacciones', false, false],
   ['eliminar_sim', false, false],
+  ['origen_interacciones_vih', null, null],
   ['total_score_mialgias', null, null],
   ['calc_diabeto_total', null, null],
   ['calc_diabeto_total2', null, null],

@@ -104,6 +104,8 @@ export interface EstadoSesion {
   quitar_gem_inter_rojo: boolean;
   proviene_interacciones: boolean;
   eliminar_sim: boolean;
+  /** The HIV option screen that opened the HIV interaction menu, which returns there. */
+  origen_interacciones_vih: Nulo<string>;
   // statin limitations and familial hypercholesterolaemia
   total_score_mialgias: Nulo<number>;
   calc_diabeto_total: Nulo<number>;
@@ -258,6 +260,7 @@ export const DECLARACIONES: Declaraciones = {
   quitar_gem_inter_rojo: falso,
   proviene_interacciones: falso,
   eliminar_sim: falso,
+  origen_interacciones_vih: nulo,
 
   total_score_mialgias: nulo,
   calc_diabeto_total: nulo,
