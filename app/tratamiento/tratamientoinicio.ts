@@ -1,34 +1,207 @@
+/**
+ * The treatment-start lists: the options of one table that reach the required reduction, read
+ * from it as the start value, under the LDL summary row. One factory serves every member; a
+ * member states its table, target, filter and what its summary row and rows show.
+ */
+import '../../styles/inicio-vih.css';
+import { estado } from '../caso/estado';
+import { textoPorcentaje } from '../caso/reduccion';
+import { ESQUEMA_OPCION, TABLA_VIH, type OpcionTratamiento } from '../caso/tablas';
+import { leerEnPantalla } from '../plataforma/basedatos';
 import type { Pantalla } from '../plataforma/pantalla';
+import { nombrado } from '../plataforma/rutas';
+import type { Controlador } from '../plataforma/tipos';
+import {
+  clasesConIcono,
+  dosisOcultas,
+  flagFalso,
+  reduccionInicio,
+  textoLdlProyectado,
+  textoReduccionOpcion,
+} from './cifrasinicio';
 
-// Screens still to be built: each controller is registered so its state opens.
+type Bandera = 'estatina' | 'ezetimive' | 'fibratos' | 'ipcsk9' | 'resinas';
+type MarcaSin = 'sin_estatinas' | 'sin_ezetimive' | 'sin_fibratos' | 'sin_ipcsk9' | 'sin_resina';
 
-export function TratamientoInicio_vih(_p: Pantalla): void {}
-
-export function TratamientoInicio2_vih(_p: Pantalla): void {}
-
-export function TratamientoInicioSinEstatina_vih(_p: Pantalla): void {}
-
-/** Same behaviour as TratamientoInicioSinEstatina_vih, on its own screen. */
-export function TratamientoInicioSinEzetimive_vih(p: Pantalla): void {
-  TratamientoInicioSinEstatina_vih(p);
+interface Miembro {
+  tabla: typeof TABLA_VIH | 'dislipemia' | 'dislipemia2';
+  /** The HIV target `objetivo_vih`, else `ldlobjetivo`. */
+  vih: boolean;
+  /**
+   * The middle field shows the required reduction, the rows their own reduction, and a previous
+   * treatment changes the current-LDL picture; otherwise the middle field stays empty and the
+   * rows show the LDL each option would reach.
+   */
+  conReduccion: boolean;
+  /** A record is listed only when each of these flags is false. */
+  filtro?: readonly Bandera[];
+  /** Suffix of the summary row's ids. */
+  sufijo?: '2';
+  /** The low-level statin interaction icons, 2 ms after entry. */
+  iconos?: boolean;
+  /** Rows carry their dose code too, and the doses at or below the previous one are hidden. */
+  porDosis?: boolean;
+  marca?: MarcaSin;
 }
 
-export function TratamientoInicio(_p: Pantalla): void {}
+export const RETRASO_ICONOS = 2;
 
-export function TratamientoInicio2(_p: Pantalla): void {}
+/** Opens the note on the reduction computed from the previous treatment. */
+export function ir_info_previo(p: Pantalla): void {
+  p.ir('modal_tratamiento_previo');
+}
 
-export function TratamientoInicioSinEstatina(_p: Pantalla): void {}
+/** The interaction menu returns to the screen that opened it. */
+function verInteracciones(p: Pantalla): void {
+  estado.origen_interacciones_vih = p.estado;
+  p.ir('menu_interacciones_vih');
+}
 
-export function TratamientoInicioSinEzetimive(_p: Pantalla): void {}
+function aspectoPrevio(p: Pantalla): void {
+  for (const img of p.todos<HTMLImageElement>('.imagen_actual')) img.src = 'img/total_rojo_sin.png';
+  for (const c of p.todos('.circulo_actual')) c.classList.add('circulo_sin');
+  p.mostrar('.info_tratamiento');
+}
 
-export function TratamientoInicioSinFibratos(_p: Pantalla): void {}
+function fila(p: Pantalla, o: OpcionTratamiento, m: Miembro): HTMLLIElement {
+  const li = document.createElement('li');
+  p.ponerClases(li, o.tipo);
+  if (m.porDosis) p.ponerClases(li, o.dosis);
+  const etiqueta = document.createElement('span');
+  etiqueta.className = 'etiqueta_opcion';
+  etiqueta.textContent = o.medicacion ?? '';
+  li.append(etiqueta);
+  if (typeof o.porcentaje === 'number') {
+    const barra = document.createElement('div');
+    barra.className = 'barra_opcion';
+    const relleno = document.createElement('div');
+    relleno.className = 'relleno_opcion';
+    relleno.style.width = `${Math.min(100, Math.max(0, o.porcentaje))}%`;
+    const leyenda = document.createElement('span');
+    leyenda.className = 'leyenda_opcion';
+    leyenda.textContent = m.conReduccion
+      ? textoReduccionOpcion(o.porcentaje)
+      : textoLdlProyectado(estado.ldlactual, o.porcentaje);
+    relleno.append(leyenda);
+    barra.append(relleno);
+    li.append(barra);
+  }
+  return li;
+}
 
-export function TratamientoInicioSinIPCSK9(_p: Pantalla): void {}
+function dibujar(p: Pantalla, registros: readonly OpcionTratamiento[], m: Miembro): void {
+  const listados = m.filtro ? registros.filter((o) => m.filtro!.every((b) => flagFalso(o[b]))) : registros;
+  const ocultas = m.porDosis ? dosisOcultas(estado as unknown as Record<string, unknown>) : null;
+  const filas = document.createDocumentFragment();
+  for (const o of listados) {
+    const li = fila(p, o, m);
+    if (ocultas && o.dosis !== undefined && ocultas.has(o.dosis)) li.hidden = true;
+    filas.append(li);
+  }
+  p.uno('#listado_medicacion')?.append(filas);
+  p.mostrar('.ninguna_opcion', listados.length === 0);
+}
 
-export function TratamientoInicioSinIPCSK9NiResinas(_p: Pantalla): void {}
+function ponerIconos(p: Pantalla): void {
+  const clases = clasesConIcono(estado as unknown as Record<string, unknown>);
+  for (const li of p.todos('#listado_medicacion > li'))
+    if (clases.some((c) => li.classList.contains(c))) li.classList.add('marca_verde');
+}
 
-export function TratamientoInicioSinResina(_p: Pantalla): void {}
+function miembro(nombre: string, m: Miembro): Controlador {
+  return nombrado(nombre, (p) => {
+    const s = m.sufijo ?? '';
+    if (m.marca) estado[m.marca] = true;
+    if (m.conReduccion && estado.tratamiento_previo === true) aspectoPrevio(p);
+    const objetivo = m.vih ? estado.objetivo_vih : estado.ldlobjetivo;
+    p.ponerValor(p.id('ldl_act_tratamiento' + s), estado.ldlactual);
+    p.ponerValor(p.id('ldl_obj_tratamiento' + s), objetivo);
+    // Always the current LDL: the estimate without treatment is not used on this road.
+    const r = reduccionInicio(objetivo, estado.ldlactual);
+    if (m.conReduccion) p.ponerValor(p.id('porcentaje_red_tratamiento' + s), textoPorcentaje(r));
+    p.alPulsar('.info_tratamiento', () => ir_info_previo(p));
+    p.alPulsar('.ver_interacciones', () => verInteracciones(p));
+    if (r === null) return;
 
-export function ReduccionTrat(_p: Pantalla): void {}
+    // The icons wait for both the delay and the rows, whichever comes last.
+    let dibujada = false;
+    let vencido = false;
+    const iconos = (): void => {
+      if (dibujada && vencido) ponerIconos(p);
+    };
+    if (m.iconos)
+      p.despues(RETRASO_ICONOS, () => {
+        vencido = true;
+        iconos();
+      });
+    leerEnPantalla(p, m.tabla, ESQUEMA_OPCION, 'porcentaje', r).alLlenar((registros) => {
+      if (!p.activa) return;
+      const displenias = [...registros];
+      dibujar(p, displenias, m);
+      dibujada = true;
+      iconos();
+    });
+  });
+}
 
-export function ReduccionTratVIH(_p: Pantalla): void {}
+const HIV = { tabla: TABLA_VIH, vih: true } as const;
+const SIN_VIH = { tabla: 'dislipemia', vih: false } as const;
+
+export const TratamientoInicio_vih = miembro('TratamientoInicio_vih', { ...HIV, conReduccion: false });
+export const TratamientoInicio2_vih = miembro('TratamientoInicio2_vih', {
+  ...HIV,
+  conReduccion: true,
+  sufijo: '2',
+  iconos: true,
+});
+// The interaction menu can return to these two as well, so a statin interaction just recorded shows there too.
+export const TratamientoInicioSinEstatina_vih = miembro('TratamientoInicioSinEstatina_vih', {
+  ...HIV,
+  conReduccion: true,
+  filtro: ['estatina'],
+  iconos: true,
+});
+export const TratamientoInicioSinEzetimive_vih = miembro('TratamientoInicioSinEzetimive_vih', {
+  ...HIV,
+  conReduccion: true,
+  filtro: ['ezetimive'],
+  iconos: true,
+});
+
+// Screens that no navigation opens.
+export const TratamientoInicio = miembro('TratamientoInicio', {
+  ...SIN_VIH,
+  conReduccion: false,
+  porDosis: true,
+});
+export const TratamientoInicio2 = miembro('TratamientoInicio2', {
+  ...SIN_VIH,
+  conReduccion: true,
+  iconos: true,
+});
+export const TratamientoInicioSinEstatina = miembro('TratamientoInicioSinEstatina', {
+  tabla: 'dislipemia2',
+  vih: false,
+  conReduccion: true,
+  marca: 'sin_estatinas',
+});
+const sinBandera = (nombre: string, b: Bandera, marca?: MarcaSin, otra?: Bandera): Controlador =>
+  miembro(nombre, { ...SIN_VIH, conReduccion: true, filtro: otra ? [b, otra] : [b], marca });
+export const TratamientoInicioSinEzetimive = sinBandera(
+  'TratamientoInicioSinEzetimive',
+  'ezetimive',
+  'sin_ezetimive',
+);
+export const TratamientoInicioSinFibratos = sinBandera(
+  'TratamientoInicioSinFibratos',
+  'fibratos',
+  'sin_fibratos',
+);
+export const TratamientoInicioSinIPCSK9 = sinBandera('TratamientoInicioSinIPCSK9', 'ipcsk9', 'sin_ipcsk9');
+export const TratamientoInicioSinResina = sinBandera('TratamientoInicioSinResina', 'resinas', 'sin_resina');
+export const TratamientoInicioSinIPCSK9NiResinas = sinBandera(
+  'TratamientoInicioSinIPCSK9NiResinas',
+  'ipcsk9',
+  undefined,
+  'resinas',
+);

@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import {
+  clasesConIcono,
+  dosisOcultas,
+  entero,
+  flagFalso,
+  reduccionInicio,
+  textoLdlProyectado,
+  textoReduccionOpcion,
+} from './cifrasinicio';
+
+describe('the required reduction of the start lists', () => {
+  it.each<[unknown, unknown, number | null]>([
+    [70, 150, 54],
+    [70, '150', 54],
+    [100, 100, 0],
+    [130, 100, -30],
+    [58, 100, 43],
+    [70, 70.5, 1],
+    // nothing to read from
+    [70, null, null],
+    [70, '', null],
+    [70, 0, null],
+    [70, 'abc', null],
+    [null, 150, null],
+    ['', 150, null],
+    ['x', 150, null],
+    [undefined, 150, null],
+  ])('target %j, LDL %j: %j', (objetivo, ldl, r) => {
+    expect(reduccionInicio(objetivo, ldl)).toBe(r);
+  });
+});
+
+describe('row captions', () => {
+  it.each<[unknown, unknown, string]>([
+    [150, 57.6, '64'],
+    ['150', 57.6, '64'],
+    [150, 47, '80'], // 79.5, half upward
+    [100, 57.5, '43'],
+    [200, 100, '0'],
+    [3000, 10, '2,700'],
+    [1234567, 0, '1,234,567'],
+    [150, undefined, ''],
+    ['abc', 50, ''],
+  ])('projected LDL from %j at %j %%: "%s"', (ldl, p, texto) => {
+    expect(textoLdlProyectado(ldl, p)).toBe(texto);
+  });
+
+  it.each<[unknown, string]>([
+    [82.46336, '82%'],
+    [57.6, '58%'],
+    [54, '54%'],
+    [62.5, '63%'],
+    [89.504, '90%'],
+    [undefined, ''],
+    [NaN, ''],
+  ])('reduction caption of %j: "%s"', (p, texto) => {
+    expect(textoReduccionOpcion(p)).toBe(texto);
+  });
+
+  it('rounds a half that the double lands just below', () => {
+    expect(125 - (125 * 64.4) / 100).toBeLessThan(44.5); // exactly 44.5
+    expect(textoLdlProyectado(125, 64.4)).toBe('45');
+    expect(textoLdlProyectado(250, 65.4)).toBe('87');
+    expect(entero(42.49999999999999)).toBe(43);
+    expect(entero(42.4999)).toBe(42);
+    expect(entero(-2.5)).toBe(-2);
+  });
+});
+
+describe('the contraindication filter', () => {
+  it.each<[unknown, boolean]>([
+    [false, true],
+    ['false', true],
+    ['FALSE', true],
+    ['False', true],
+    [true, false],
+    ['true', false],
+    [undefined, false],
+    [null, false],
+    [0, false],
+    ['', false],
+  ])('flag %j is listed: %j', (flag, listado) => {
+    expect(flagFalso(flag)).toBe(listado);
+  });
+});
+
+describe('the previous-dose ladder', () => {
+  it.each<[Record<string, unknown>, string[]]>([
+    [{ previo_ator: 40 }, ['ator10', 'ator20', 'ator40']],
+    [{ previo_ator: '40' }, ['ator10', 'ator20', 'ator40']],
+    [{ previo_lov: 20 }, ['lov20']],
+    [{ previo_pita: 4 }, ['pita1', 'pita2', 'pita4']],
+    [{ previo_rosu: null }, []],
+    [{ previo_rosu: 30 }, []],
+    [{ previo_sim: false }, []],
+    [{ previo_pra: 10, previo_fluv: 80 }, ['pra10', 'fluv20', 'fluv40', 'fluv80']],
+  ])('%j hides %j', (previos, ocultas) => {
+    expect([...dosisOcultas(previos)]).toEqual(ocultas);
+  });
+});
+
+describe('statin icons', () => {
+  it('only the low-level flags that are true mark their statin', () => {
+    expect(clasesConIcono({ quitar_rosu_inter: true, quitar_ator_inter: false })).toEqual(['rosu']);
+    expect(clasesConIcono({ quitar_rosu_inter_rojo: true, quitar_feno_inter: true })).toEqual([]);
+    expect(clasesConIcono({ quitar_pito_inter: true, quitar_sim_inter: true })).toEqual(['pito', 'sim']);
+    expect(clasesConIcono({ quitar_ator_inter: 'true' })).toEqual([]);
+  });
+});

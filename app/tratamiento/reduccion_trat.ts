@@ -1,0 +1,32 @@
+/**
+ * The two reduction screens with the estimate without treatment beside the current LDL and
+ * the target. The required reduction takes the current LDL as base, as the other reduction
+ * screens do.
+ */
+import '../../styles/inicio-vih.css';
+import { estado } from '../caso/estado';
+import { textoPorcentaje } from '../caso/reduccion';
+import type { Pantalla } from '../plataforma/pantalla';
+import { conMiles, entero, reduccionInicio } from './cifrasinicio';
+
+function reduccionTrat(p: Pantalla, vih: boolean): void {
+  const s = vih ? '_vih' : '';
+  const objetivo = vih ? estado.objetivo_vih : estado.ldlobjetivo;
+  p.ponerValor(p.id('ldl_act_red_trat' + s), estado.ldlactual);
+  // Only this case's estimate: the field keeps an earlier case's value across resets.
+  const sin = estado.tratamiento === true ? estado.ldlrectificado : undefined;
+  p.ponerValor(
+    p.id('ldl_sin_red_trat' + s),
+    typeof sin === 'number' && Number.isFinite(sin) ? conMiles(entero(sin)) : '',
+  );
+  p.ponerValor(p.id('ldl_obj_red_trat' + s), objetivo);
+  p.ponerValor(p.id('porcentaje_red_trat' + s), textoPorcentaje(reduccionInicio(objetivo, estado.ldlactual)));
+}
+
+export function ReduccionTrat(p: Pantalla): void {
+  reduccionTrat(p, false);
+}
+
+export function ReduccionTratVIH(p: Pantalla): void {
+  reduccionTrat(p, true);
+}

@@ -1,0 +1,438 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { estado, estadoInicial, type EstadoSesion } from '../caso/estado';
+import type { OpcionTratamiento } from '../caso/tablas';
+import type { Lista } from '../plataforma/basedatos';
+import { ordenarPorHijo } from '../plataforma/orden';
+import { escenario, type Escenario } from '../../test/pantallas';
+
+/** Each read a screen makes, answered when the test says. */
+interface Lectura {
+  clave: string;
+  hijo: string;
+  desde: number | undefined;
+  llenar(tabla?: readonly Partial<Record<keyof OpcionTratamiento, unknown>>[]): void;
+  fallar(): void;
+}
+const lecturas: Lectura[] = [];
+
+vi.mock('../plataforma/basedatos', async (original) => {
+  const real = await original<typeof import('../plataforma/basedatos')>();
+  return {
+    ...real,
+    leerEnPantalla: (_p: unknown, clave: string, _esquema: unknown, hijo: string, desde?: number) => {
+      let llena: ((r: readonly unknown[]) => void)[] = [];
+      const lista = {
+        registros: [],
+        estado: 'pendiente',
+        alLlenar(fn: (r: readonly unknown[]) => void) {
+          llena.push(fn);
+          return lista;
+        },
+        alFallar() {
+          return lista;
+        },
+      } as unknown as Lista<OpcionTratamiento>;
+      lecturas.push({
+        clave,
+        hijo,
+        desde,
+        llenar(tabla = TABLA) {
+          // the client's own ordering, from the start value
+          const r = ordenarPorHijo(
+            tabla.map((o, i) => [String(i), o] as const),
+            hijo,
+            desde,
+          );
+          for (const fn of llena.splice(0)) fn(r);
+        },
+        fallar() {
+          llena = [];
+        },
+      });
+      return lista;
+    },
+  };
+});
+
+const fila = (
+  medicacion: string,
+  porcentaje: number,
+  tipo: string,
+  estatina: unknown,
+  ezetimive: unknown,
+) => ({
+  medicacion,
+  porcentaje,
+  tipo,
+  dosis: tipo === 'ninguna' ? 'ninguna' : tipo + 'x',
+  estatina,
+  ezetimive,
+});
+
+/** A small HIV table, in table order; the screens get it ordered by reduction. */
+const TABLA = [
+  fila('Rosuvastatina 40 mg/24h', 59, 'rosu', true, false),
+  fila('Atorvastatina 40 mg/24h + Ezetimiba 10mg/24h', 57.6, 'ator', true, true),
+  fila('Rosuvastatina 20 mg/24h', 53, 'rosu', true, false),
+  fila('Alirocumab 150mg/2sem', 68, 'ninguna', false, false),
+  fila('Ezetimiba 10mg/24h + Alirocumab 150mg/2sem', 74.4, 'ninguna', false, true),
+  fila('Pravastatina 80 mg/24h + Alirocumab 75mg/2 sem', 71.8, 'pra', 'true', 'FALSE'),
+  { medicacion: 'Sin banderas', porcentaje: 54, tipo: 'rosu', dosis: 'rosu10' },
+  fila('Rosuvastatina 40 mg/24h + Ezetimiba 10mg/24h + Alirocumab 150mg/2sem', 89.504, 'rosu', true, true),
+];
+
+let esc: Escenario;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  lecturas.length = 0;
+  estadoInicial();
+  esc = escenario();
+});
+afterEach(() => {
+  esc.cerrar();
+  vi.useRealTimers();
+});
+
+const HIV: Partial<EstadoSesion> = { ldlactual: '150', objetivo_vih: 70, rama_vih: true };
+
+const $ = <T extends HTMLElement = HTMLElement>(s: string): T | null => esc.vista.querySelector<T>(s);
+const filas = (): HTMLLIElement[] =>
+  Array.from(esc.vista.querySelectorAll<HTMLLIElement>('#listado_medicacion > li'));
+const etiquetas = (): string[] =>
+  filas().map((li) => li.querySelector('.etiqueta_opcion')!.textContent ?? '');
+const leyendas = (): string[] => filas().map((li) => li.querySelector('.leyenda_opcion')?.textContent ?? '');
+const valor = (id: string): string => esc.el<HTMLInputElement>(id).value;
+const ninguna = (): boolean => !$('.ninguna_opcion')!.hidden;
+const conIcono = (): string[] =>
+  filas()
+    .filter((li) => li.classList.contains('marca_verde'))
+    .map((li) => li.querySelector('.etiqueta_opcion')!.textContent ?? '');
+
+describe('tratamientoinicio_vih', () => {
+  it('reads dislipemia3 from the required reduction and lists what reaches it, with the LDL each reaches', async () => {
+    await esc.entrar('tratamientoinicio_vih', HIV);
+    expect(lecturas.map((l) => [l.clave, l.hijo, l.desde])).toEqual([['dislipemia3', 'porcentaje', 54]]);
+    expect(valor('ldl_act_tratamiento')).toBe('150');
+    expect(valor('ldl_obj_tratamiento')).toBe('70');
+    expect(valor('porcentaje_red_tratamiento')).toBe('');
+    expect(filas()).toEqual([]);
+
+    lecturas[0]!.llenar();
+    expect(etiquetas()).toEqual([
+      'Sin banderas', // 54, equal to the required reduction
+      'Atorvastatina 40 mg/24h + Ezetimiba 10mg/24h',
+      'Rosuvastatina 40 mg/24h',
+      'Alirocumab 150mg/2sem',
+      'Pravastatina 80 mg/24h + Alirocumab 75mg/2 sem',
+      'Ezetimiba 10mg/24h + Alirocumab 150mg/2sem',
+      'Rosuvastatina 40 mg/24h + Ezetimiba 10mg/24h + Alirocumab 150mg/2sem',
+    ]);
+    expect(leyendas()).toEqual(['69', '64', '62', '48', '42', '38', '16']);
+    // the row's class is the statin type and nothing else; the bar is the reduction's width
+    expect(filas()[1]!.className).toBe('ator');
+    expect(filas()[1]!.querySelector<HTMLElement>('.relleno_opcion')!.style.width).toBe('57.6%');
+    expect(ninguna()).toBe(false);
+  });
+
+  it('looks the same after a previous treatment and still uses the current LDL', async () => {
+    await esc.entrar('tratamientoinicio_vih', {
+      ...HIV,
+      tratamiento_previo: true,
+      tratamiento: true,
+      ldlrectificado: 300,
+    });
+    expect(lecturas[0]!.desde).toBe(54);
+    expect(esc.vista.querySelector('.info_tratamiento')!.closest('[hidden]')).not.toBeNull();
+    expect($<HTMLImageElement>('.imagen_actual')!.getAttribute('src')).toBe('img/total_rojo3.png');
+  });
+
+  it('"Ver Contraindicaciones" opens contraindicaciones_vih; the info tab opens the drug algorithm', async () => {
+    await esc.entrar('tratamientoinicio_vih', HIV);
+    await esc.pulsar('.info_modal_inicio_tratamiento');
+    expect(esc.actual()).toBe('modalesquema');
+    await esc.entrar('tratamientoinicio_vih');
+    await esc.pulsar('.continuar');
+    expect(esc.actual()).toBe('contraindicaciones_vih');
+  });
+});
+
+describe('the three screens after the contraindications', () => {
+  const PANTALLAS: [string, string, string[]][] = [
+    [
+      'tratamientoinicio2vih',
+      '2',
+      [
+        'Sin banderas',
+        'Atorvastatina 40 mg/24h + Ezetimiba 10mg/24h',
+        'Rosuvastatina 40 mg/24h',
+        'Alirocumab 150mg/2sem',
+        'Pravastatina 80 mg/24h + Alirocumab 75mg/2 sem',
+        'Ezetimiba 10mg/24h + Alirocumab 150mg/2sem',
+        'Rosuvastatina 40 mg/24h + Ezetimiba 10mg/24h + Alirocumab 150mg/2sem',
+      ],
+    ],
+    // only a flag that is false, as a boolean or as text in any case; not true, not missing
+    [
+      'tratamientoinicio_sin_estatina_vih',
+      '',
+      ['Alirocumab 150mg/2sem', 'Ezetimiba 10mg/24h + Alirocumab 150mg/2sem'],
+    ],
+    [
+      'tratamientoinicio_sin_ezetimive_vih',
+      '',
+      ['Rosuvastatina 40 mg/24h', 'Alirocumab 150mg/2sem', 'Pravastatina 80 mg/24h + Alirocumab 75mg/2 sem'],
+    ],
+  ];
+
+  it.each(PANTALLAS)(
+    '%s: the required reduction in the middle, its rows with their own reduction',
+    async (e, s, listadas) => {
+      await esc.entrar(e, HIV);
+      expect(valor('ldl_act_tratamiento' + s)).toBe('150');
+      expect(valor('ldl_obj_tratamiento' + s)).toBe('70');
+      expect(valor('porcentaje_red_tratamiento' + s)).toBe('54%');
+      lecturas[0]!.llenar();
+      expect(etiquetas()).toEqual(listadas);
+      const i = listadas.indexOf('Atorvastatina 40 mg/24h + Ezetimiba 10mg/24h');
+      if (i >= 0) expect(leyendas()[i]).toBe('58%');
+    },
+  );
+
+  it('tratamientoinicio2vih has the taller band with its caption', async () => {
+    await esc.entrar('tratamientoinicio2vih', HIV);
+    expect($('.campos_res')!.classList.contains('fondo_medicacion')).toBe(true);
+    expect($('.opciones_terapeuticas')!.textContent).toBe('Opciones Terapéuticas');
+  });
+
+  it.each(PANTALLAS)(
+    '%s after a previous treatment: the other circle and the info link to the note',
+    async (e) => {
+      await esc.entrar(e, { ...HIV, tratamiento_previo: true });
+      expect(lecturas[0]!.desde).toBe(54);
+      expect($<HTMLImageElement>('.imagen_actual')!.getAttribute('src')).toBe('img/total_rojo_sin.png');
+      expect($('.info_tratamiento')!.hidden).toBe(false);
+      await esc.pulsar('.info_tratamiento');
+      expect(esc.actual()).toBe('modal_tratamiento_previo');
+    },
+  );
+
+  it.each(PANTALLAS)('%s: "Ver Interacciones" keeps which screen opened the menu', async (e) => {
+    await esc.entrar(e, HIV);
+    await esc.pulsar('.ver_interacciones');
+    expect(esc.actual()).toBe('menu_interacciones_vih');
+    expect(estado.origen_interacciones_vih).toBe(e);
+  });
+});
+
+describe('the required reduction at its edges', () => {
+  it('above every option: the one line that says so, and the button still leads on', async () => {
+    await esc.entrar('tratamientoinicio2vih', { ...HIV, ldlactual: 1000 });
+    expect(valor('porcentaje_red_tratamiento2')).toBe('93%');
+    lecturas[0]!.llenar();
+    expect(filas()).toEqual([]);
+    expect(ninguna()).toBe(true);
+    expect($('.ninguna_opcion')!.textContent).toBe(
+      'Ninguna opción de la tabla alcanza la reducción necesaria.',
+    );
+    await esc.pulsar('.ver_interacciones');
+    expect(esc.actual()).toBe('menu_interacciones_vih');
+  });
+
+  it('a filter that leaves nothing also says so', async () => {
+    await esc.entrar('tratamientoinicio_sin_estatina_vih', { ...HIV, ldlactual: 300 }); // 77 %
+    lecturas[0]!.llenar();
+    expect(filas()).toEqual([]);
+    expect(ninguna()).toBe(true);
+  });
+
+  it.each<[number | string, string, number]>([
+    [70, '0%', 0],
+    [50, '-40%', -40],
+    ['100', '-30%', -30],
+  ])('LDL %j at or below the target 70: %s, and the whole table is listed', async (ldl, texto, r) => {
+    await esc.entrar('tratamientoinicio2vih', {
+      ...HIV,
+      ldlactual: ldl,
+      objetivo_vih: ldl === '100' ? 130 : 70,
+    });
+    expect(valor('porcentaje_red_tratamiento2')).toBe(texto);
+    expect(lecturas[0]!.desde).toBe(r);
+    lecturas[0]!.llenar();
+    expect(filas()).toHaveLength(TABLA.length);
+  });
+
+  it.each<[Partial<EstadoSesion>]>([
+    [{ ldlactual: null }],
+    [{ ldlactual: '' }],
+    [{ ldlactual: 'abc' }],
+    [{ ldlactual: 0 }],
+    [{ objetivo_vih: null }],
+  ])('%j: no reduction, so nothing is read and nothing is shown in the middle', async (caso) => {
+    await esc.entrar('tratamientoinicio2vih', { ...HIV, ...caso });
+    expect(lecturas).toEqual([]);
+    expect(valor('porcentaje_red_tratamiento2')).toBe('');
+    expect(filas()).toEqual([]);
+    expect(ninguna()).toBe(false);
+    vi.advanceTimersByTime(10);
+  });
+
+  it('a failed read is not passed off as "no option reaches it"', async () => {
+    await esc.entrar('tratamientoinicio2vih', HIV);
+    lecturas[0]!.fallar();
+    vi.advanceTimersByTime(10);
+    expect(ninguna()).toBe(false);
+  });
+});
+
+describe('statin interaction icons', () => {
+  const ROSU = [
+    'Sin banderas',
+    'Rosuvastatina 40 mg/24h',
+    'Rosuvastatina 40 mg/24h + Ezetimiba 10mg/24h + Alirocumab 150mg/2sem',
+  ];
+
+  it('rows that arrive before 2 ms get them at 2 ms, not sooner', async () => {
+    await esc.entrar('tratamientoinicio2vih', { ...HIV, quitar_rosu_inter: true });
+    lecturas[0]!.llenar();
+    expect(conIcono()).toEqual([]);
+    vi.advanceTimersByTime(2);
+    expect(conIcono()).toEqual(ROSU);
+  });
+
+  it('rows that arrive seconds later get them as they are drawn', async () => {
+    await esc.entrar('tratamientoinicio2vih', { ...HIV, quitar_rosu_inter: true, quitar_pra_inter: true });
+    vi.advanceTimersByTime(4000);
+    lecturas[0]!.llenar();
+    expect(conIcono()).toEqual([
+      'Sin banderas',
+      'Rosuvastatina 40 mg/24h',
+      'Pravastatina 80 mg/24h + Alirocumab 75mg/2 sem',
+      'Rosuvastatina 40 mg/24h + Ezetimiba 10mg/24h + Alirocumab 150mg/2sem',
+    ]);
+  });
+
+  it('high-level and fibrate flags give none', async () => {
+    await esc.entrar('tratamientoinicio2vih', {
+      ...HIV,
+      quitar_rosu_inter_rojo: true,
+      quitar_ator_inter_rojo: true,
+      quitar_feno_inter: true,
+    });
+    lecturas[0]!.llenar();
+    vi.advanceTimersByTime(10);
+    expect(conIcono()).toEqual([]);
+  });
+
+  it.each<[string, string[]]>([
+    ['tratamientoinicio_sin_ezetimive_vih', ['Rosuvastatina 40 mg/24h']],
+    ['tratamientoinicio_sin_estatina_vih', []],
+    ['tratamientoinicio_vih', []],
+  ])('%s, which the interaction menu can return to: %j', async (e, marcadas) => {
+    await esc.entrar(e, { ...HIV, quitar_rosu_inter: true });
+    lecturas[0]!.llenar();
+    vi.advanceTimersByTime(2);
+    expect(conIcono()).toEqual(marcadas);
+  });
+
+  it('a list that arrives after the screen is left changes nothing on the next one', async () => {
+    await esc.entrar('tratamientoinicio2vih', { ...HIV, quitar_rosu_inter: true });
+    await esc.pulsar('.ver_interacciones');
+    lecturas[0]!.llenar();
+    vi.advanceTimersByTime(10);
+    expect(esc.actual()).toBe('menu_interacciones_vih');
+    expect(filas()).toEqual([]);
+  });
+
+  it('a return from the menu reads again and shows the icons recorded meanwhile', async () => {
+    await esc.entrar('tratamientoinicio2vih', HIV);
+    lecturas[0]!.llenar();
+    vi.advanceTimersByTime(2);
+    expect(conIcono()).toEqual([]);
+    await esc.pulsar('.ver_interacciones');
+    estado.quitar_ator_inter = true;
+    await esc.entrar('tratamientoinicio2vih');
+    expect(lecturas).toHaveLength(2);
+    lecturas[1]!.llenar();
+    vi.advanceTimersByTime(2);
+    expect(conIcono()).toEqual(['Atorvastatina 40 mg/24h + Ezetimiba 10mg/24h']);
+  });
+});
+
+describe('registered screens that nothing opens', () => {
+  const NO_VIH: Partial<EstadoSesion> = { ldlactual: 150, ldlobjetivo: 70 };
+
+  it.each<[string, string, keyof EstadoSesion | null, number]>([
+    ['tratamientoinicio', 'dislipemia', null, 7],
+    ['tratamientoinicio2', 'dislipemia', null, 7],
+    ['tratamientoinicio_sin_estatina', 'dislipemia2', 'sin_estatinas', 7],
+    ['tratamientoinicio_sin_ezetimive', 'dislipemia', 'sin_ezetimive', 3],
+    ['tratamientoinicio_sin_fibratos', 'dislipemia', 'sin_fibratos', 0],
+    ['tratamientoinicio_sin_ipcsk9', 'dislipemia', 'sin_ipcsk9', 0],
+    ['tratamientoinicio_sin_resina', 'dislipemia', 'sin_resina', 0],
+    ['tratamientoinicio_sin_ipcsk9_ni_resinas', 'dislipemia', null, 0],
+  ])('%s reads %s from the required reduction and sets %s', async (e, tabla, campo, n) => {
+    await esc.entrar(e, NO_VIH);
+    expect(lecturas.map((l) => [l.clave, l.desde])).toEqual([[tabla, 54]]);
+    if (campo) expect(estado[campo]).toBe(true);
+    lecturas[0]!.llenar(); // the small table has no fibrate, PCSK9 or resin flags: only false ones list
+    expect(filas()).toHaveLength(n);
+    expect($('.continuar')).not.toBeNull();
+  });
+
+  it('tratamientoinicio classes rows by dose too and hides doses at or below the previous one', async () => {
+    await esc.entrar('tratamientoinicio', { ...NO_VIH, previo_rosu: 10 });
+    lecturas[0]!.llenar([
+      {
+        medicacion: 'Rosuvastatina 10 mg/24h + Ezetimiba 10mg/24h',
+        porcentaje: 57.6,
+        tipo: 'rosu',
+        dosis: 'rosu10',
+      },
+      {
+        medicacion: 'Rosuvastatina 20 mg/24h + Ezetimiba 10mg/24h',
+        porcentaje: 62.4,
+        tipo: 'rosu',
+        dosis: 'rosu20',
+      },
+    ]);
+    expect(filas().map((li) => [li.className, li.hidden])).toEqual([
+      ['rosu rosu10', true],
+      ['rosu rosu20', false],
+    ]);
+  });
+
+  it.each<[string, string, Partial<EstadoSesion>, string[], string]>([
+    ['reduccion_trat', '', { ldlobjetivo: 70 }, ['120', '200', '70', '42%'], 'tratamientoinicio'],
+    [
+      'reduccion_trat_vih',
+      '_vih',
+      { objetivo_vih: 70 },
+      ['120', '200', '70', '42%'],
+      'tratamientoinicio_vih',
+    ],
+  ])(
+    '%s shows the LDL, the estimate, the target and the reduction from the current LDL',
+    async (e, s, caso, vals, destino) => {
+      await esc.entrar(e, { ldlactual: 120, tratamiento: true, ldlrectificado: 199.6, ...caso });
+      expect(
+        ['ldl_act_red_trat', 'ldl_sin_red_trat', 'ldl_obj_red_trat', 'porcentaje_red_trat'].map((id) =>
+          valor(id + s),
+        ),
+      ).toEqual(vals);
+      await esc.pulsar('.continuar');
+      expect(esc.actual()).toBe(destino);
+    },
+  );
+
+  it('reduccion_trat shows no estimate of an earlier case', async () => {
+    await esc.entrar('reduccion_trat', {
+      ldlactual: 120,
+      ldlobjetivo: 70,
+      tratamiento: false,
+      ldlrectificado: 300,
+    });
+    expect(valor('ldl_sin_red_trat')).toBe('');
+  });
+});
