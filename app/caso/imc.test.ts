@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calcularIMC, sobrepesoPorIMC } from './imc';
+import { calcularIMC, calcularIMCDecimal, sobrepesoPorIMC } from './imc';
 
 describe('BMI', () => {
   it.each<[string, string, string | null]>([
@@ -31,5 +31,22 @@ describe('BMI', () => {
     ['NaN', '1', false],
   ])('BMI %j for sex %j ticks overweight: %s', (imc, sexo, si) => {
     expect(sobrepesoPorIMC(imc, sexo)).toBe(si);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['70', '175', '22.9'],
+    ['70,5', '175', '23.0'],
+    ['70.5', '175,5', '22.9'],
+    [' 80 ', '180', '24.7'],
+    // not a value, or not a BMI
+    ['70', '1,75', null],
+    ['70', '0', null],
+    ['', '175', null],
+    ['-70', '175', null],
+    ['7e1', '175', null],
+    ['70kg', '175', null],
+    ['1.000,5', '175', null],
+  ])('typed %j kg and %j cm: %j', (peso, altura, esperado) => {
+    expect(calcularIMCDecimal(peso, altura)).toBe(esperado);
   });
 });

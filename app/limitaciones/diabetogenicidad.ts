@@ -1,26 +1,121 @@
+/** The FINDRISC form, its BMI calculator and the elevated-glucose note. */
+import { estado } from '../caso/estado';
+import { calcularIMCDecimal } from '../caso/imc';
 import type { Pantalla } from '../plataforma/pantalla';
+import { alerta } from '../plataforma/popups';
+import { calcularFindrisc, leerSexo, posicionIMC, type RespuestasFindrisc, type Sexo } from './findrisc';
 
-// Screens still to be built: each controller is registered so its state opens.
+const AVISO_SEXO = 'Seleccione antes el sexo del paciente';
+const AVISO_IMC = 'Algunos de los campos introducidos son incorrectos';
 
-export function FormDiabetogenicidad(_p: Pantalla): void {}
-
-export function CalculadoraIMCScore(_p: Pantalla): void {}
-
-export function ModalGlucemiasElevadas(_p: Pantalla): void {}
-
-export function DiabetoBajo(_p: Pantalla): void {}
-
-export function DiabetoLigeramenteElevado(_p: Pantalla): void {}
-
-export function DiabetoModerado(_p: Pantalla): void {}
-
-export function DiabetoAlto(_p: Pantalla): void {}
-
-export function DiabetoMuyAlto(_p: Pantalla): void {}
-
-export function DiabetoMuyAlto2(_p: Pantalla): void {}
-
-/** Same behaviour as DiabetoMuyAlto2, on its own screen. */
-export function DiabetoAlto2(p: Pantalla): void {
-  DiabetoMuyAlto2(p);
+function select(p: Pantalla, id: string): HTMLSelectElement | null {
+  return p.elemento(id, HTMLSelectElement);
 }
+
+/** A remembered position; one the select does not have falls back to the blank option. */
+function ponerPosicion(s: HTMLSelectElement | null, posicion: number): void {
+  if (!s) return;
+  s.selectedIndex = Number.isInteger(posicion) && posicion >= 0 && posicion < s.options.length ? posicion : 0;
+}
+
+/** The waist row of the sex chosen; with none, the empty placeholder box. */
+function mostrarCintura(p: Pantalla, sexo: Sexo): void {
+  p.mostrar('.fila_perimetro_hombre', sexo === 'Hombre');
+  p.mostrar('.fila_perimetro_mujer', sexo === 'Mujer');
+  p.mostrar('.fila_perimetro_sin', sexo === '');
+}
+
+function sexoElegido(p: Pantalla): Sexo {
+  return leerSexo(p.valor(select(p, 'sexo_diabet')));
+}
+
+export function FormDiabetogenicidad(p: Pantalla): void {
+  ponerPosicion(select(p, 'edad_diabet'), estado.edad_diabet_index);
+  ponerPosicion(select(p, 'sexo_diabet'), estado.sexo_diabet_index);
+  ponerPosicion(select(p, 'imc_diabet'), posicionIMC(estado.totalimcRounded_diabet));
+
+  // A change of sex shows that sex's waist list at once, so the answer counted is the one shown.
+  p.alCambiar(select(p, 'sexo_diabet'), () => mostrarCintura(p, sexoElegido(p)));
+  p.alPulsar('#perimetro_sin_diabet, #perimetro_hombre_diabet, #perimetro_mujer_diabet', () =>
+    selector_sexo(p),
+  );
+  p.alPulsar('.cal_imc', () => calcular_imc_score(p));
+  p.alPulsar('.ir_modal_glucemias_elevadas', (el) => ir_modal_glucemias_elevadas(p, el));
+  p.alPulsar('.calcular', () => calc_diabeto(p));
+}
+
+function selector_sexo(p: Pantalla): void {
+  const sexo = sexoElegido(p);
+  if (sexo === '') {
+    void alerta(AVISO_SEXO);
+    return;
+  }
+  mostrarCintura(p, sexo);
+}
+
+/** Age and sex are remembered for the return from the BMI calculator. */
+function calcular_imc_score(p: Pantalla): void {
+  estado.edad_diabet_index = Math.max(0, select(p, 'edad_diabet')?.selectedIndex ?? 0);
+  estado.sexo_diabet_index = Math.max(0, select(p, 'sexo_diabet')?.selectedIndex ?? 0);
+  p.ir('calculadoraimc_score');
+}
+
+/** The note and "Calcular" flip together, so the button hides while the note shows. */
+function ir_modal_glucemias_elevadas(p: Pantalla, origen: HTMLElement): void {
+  const nota = p.id('super_modalglucemias');
+  p.alternar(nota);
+  p.alternar('.calcular');
+  p.arriba();
+  const abierta = p.visible(nota);
+  // focus follows the note: onto its cross when it opens, back to the info icon when it closes
+  const destino = abierta
+    ? nota?.querySelector<HTMLElement>('.cerrar')
+    : p.uno('.lim_info.ir_modal_glucemias_elevadas');
+  if (destino && destino !== origen) destino.focus();
+}
+
+function calc_diabeto(p: Pantalla): void {
+  const r: RespuestasFindrisc = {
+    edad: p.valor(select(p, 'edad_diabet')),
+    sexo: p.valor(select(p, 'sexo_diabet')),
+    imc: p.valor(select(p, 'imc_diabet')),
+    perimetroHombre: p.valor(select(p, 'perimetro_hombre_diabet')),
+    perimetroMujer: p.valor(select(p, 'perimetro_mujer_diabet')),
+    ejercicio: p.valor(select(p, 'ejercicio_diabet')),
+    verdura: p.valor(select(p, 'verdura_diabet')),
+    antihiper: p.valor(select(p, 'antihiper_diabet')),
+    glucemias: p.valor(select(p, 'glucemias_diabet')),
+    antecedentes: p.valor(select(p, 'antecedentes_diabet')),
+  };
+  const calculo = calcularFindrisc(r);
+  console.log('FINDRISC', r, 'total', calculo?.total ?? null);
+  if (calculo === null) return;
+  estado.edad_diabet = calculo.edad;
+  estado.calc_diabeto_total = calculo.total;
+  console.log('FINDRISC', calculo.resultado);
+  p.ir(calculo.resultado);
+}
+
+export function CalculadoraIMCScore(p: Pantalla): void {
+  p.alPulsar('.calcular-imc', () => calculoIMC(p));
+}
+
+/**
+ * "CALCULAR": a valid BMI is stored and shown; anything else raises the alert, hides the result
+ * and leaves the BMI stored before, so the form never preselects a band from it.
+ */
+function calculoIMC(p: Pantalla): void {
+  const resultado = p.id('resultado');
+  const imc = calcularIMCDecimal(p.valor(p.id('peso')), p.valor(p.id('altura')));
+  if (imc === null) {
+    p.ocultar(resultado);
+    void alerta(AVISO_IMC);
+    return;
+  }
+  estado.totalimcRounded_diabet = imc;
+  p.ponerValor(resultado, imc);
+  p.mostrar(resultado);
+}
+
+/** Not reached from any screen: the same note as the form's, its cross going back. */
+export function ModalGlucemiasElevadas(_p: Pantalla): void {}

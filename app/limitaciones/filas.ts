@@ -1,7 +1,7 @@
 /** Statin limitations: myalgia management and score, and the FINDRISC diabetes-risk calculator. */
+import '../../styles/limitaciones.css';
 import { seccion, type Subtitulo } from '../plataforma/rutas';
 import {
-  CalculadoraIMCScore,
   DiabetoAlto,
   DiabetoAlto2,
   DiabetoBajo,
@@ -9,21 +9,11 @@ import {
   DiabetoModerado,
   DiabetoMuyAlto,
   DiabetoMuyAlto2,
-  FormDiabetogenicidad,
-  ModalGlucemiasElevadas,
-} from './diabetogenicidad';
-import {
-  FactorRiesgoMialgias,
-  InteraccionesMialgias,
-  Limitaciones,
-  ManejoMialgias,
-  Mialgias1,
-  MialgiasScore,
-  ModalMialgias,
-  ScoreImprobable,
-  ScorePosible,
-  ScoreProbable,
-} from './mialgias';
+} from './diabeto';
+import { CalculadoraIMCScore, FormDiabetogenicidad, ModalGlucemiasElevadas } from './diabetogenicidad';
+import { Limitaciones, Mialgias1 } from './menus';
+import { FactorRiesgoMialgias, InteraccionesMialgias, ManejoMialgias, ModalMialgias } from './mialgias';
+import { MialgiasScore, ScoreImprobable, ScorePosible, ScoreProbable } from './mialgiasscore';
 
 const FINDRISC: Subtitulo = ['Diabetogenicidad', 'Cálculo Score FINDRISC'];
 
@@ -50,12 +40,7 @@ export const limitaciones = seccion({ carpeta: 'limitaciones/', titulo: 'Limitac
     ],
   },
   { estado: 'form_diabetogenicidad', controlador: FormDiabetogenicidad, subtitulo: FINDRISC, pie: 'a_home' },
-  {
-    estado: 'calculadoraimc_score',
-    controlador: CalculadoraIMCScore,
-    titulo: 'Tratamiento de la Dislipemia',
-    subtitulo: ['1 de 3 Variables Clínicas', 'Factores de riesgo cardiovascular'],
-  },
+  { estado: 'calculadoraimc_score', controlador: CalculadoraIMCScore, subtitulo: FINDRISC },
   { estado: 'modal_glucemias_elevadas', controlador: ModalGlucemiasElevadas, titulo: null },
   { estado: 'diabeto_bajo', controlador: DiabetoBajo, subtitulo: FINDRISC },
   { estado: 'diabeto_ligeramente_elevado', controlador: DiabetoLigeramenteElevado, subtitulo: FINDRISC },

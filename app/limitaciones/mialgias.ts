@@ -1,23 +1,31 @@
+/** The myalgia management tree, the rhabdomyolysis note and the two information lists. */
 import type { Pantalla } from '../plataforma/pantalla';
+import { acordeon, parExclusivo, type Desplegable } from './desplegables';
 
-// Screens still to be built: each controller is registered so its state opens.
+/** A toggle and the panel it opens, when the panel's class is not `content_` + its id. */
+const d = (conmutador: string, panel = '.content_' + conmutador): Desplegable => ({ conmutador, panel });
 
-export function Limitaciones(_p: Pantalla): void {}
+export function ManejoMialgias(p: Pantalla): void {
+  parExclusivo(p, d('sintomatico'), d('rabdomiolisis'));
+  parExclusivo(p, d('persisten', '.persisten_sintomas'), d('mejoran', '.mejoran_sintomas'));
+  parExclusivo(p, d('asintomatico', '.asintomatico'), d('reaparecen_sintomas', '.reaparecen_sintomas'));
+}
 
-export function Mialgias1(_p: Pantalla): void {}
-
-export function ManejoMialgias(_p: Pantalla): void {}
-
+/** The rhabdomyolysis note: its cross goes back, its "Continuar" opens the dyslipidaemia form. */
 export function ModalMialgias(_p: Pantalla): void {}
 
-export function MialgiasScore(_p: Pantalla): void {}
+export function FactorRiesgoMialgias(p: Pantalla): void {
+  acordeon(
+    p,
+    ['antropometricos', 'comorbilidades', 'historia_relacionada', 'genetica', 'otros_factores'].map((s) =>
+      d(s),
+    ),
+  );
+}
 
-export function ScoreImprobable(_p: Pantalla): void {}
-
-export function ScorePosible(_p: Pantalla): void {}
-
-export function ScoreProbable(_p: Pantalla): void {}
-
-export function FactorRiesgoMialgias(_p: Pantalla): void {}
-
-export function InteraccionesMialgias(_p: Pantalla): void {}
+export function InteraccionesMialgias(p: Pantalla): void {
+  acordeon(
+    p,
+    ['antropometricos', 'comorbilidades', 'historia_relacionada'].map((s) => d(s)),
+  );
+}

@@ -1,0 +1,496 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { estado, estadoInicial, type EstadoSesion } from '../caso/estado';
+import { escenario, type Escenario } from '../../test/pantallas';
+
+let e: Escenario;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  estadoInicial();
+  e = escenario({ marco: true });
+  await e.entrar('limitaciones1');
+});
+afterEach(() => e.cerrar());
+
+const $ = <T extends HTMLElement = HTMLElement>(s: string): T | null => e.vista.querySelector<T>(s);
+const visible = (s: string): boolean => e.enr.pantallaActual!.visible(s);
+const lineas = (el: Element | null | undefined): string =>
+  el && el.children.length > 0
+    ? Array.from(el.children, (c) => c.textContent?.trim()).join(' / ')
+    : (el?.textContent?.trim() ?? '');
+
+const abrirFormulario = (caso: Partial<EstadoSesion> = {}): Promise<void> =>
+  e.entrar('form_diabetogenicidad', caso);
+const filasCintura = (): string[] =>
+  ['.fila_perimetro_hombre', '.fila_perimetro_sin', '.fila_perimetro_mujer'].filter(visible);
+const calcular = (): Promise<void> => e.pulsar('.calcular');
+
+/** Picks options by position, select by select. */
+function elegir(posiciones: Record<string, number>): void {
+  for (const [id, pos] of Object.entries(posiciones)) e.elegir(id, pos);
+}
+
+describe('the FINDRISC form', () => {
+  it('opens blank with the placeholder waist row, the note hidden and "Calcular" shown', async () => {
+    await abrirFormulario();
+    for (const s of e.vista.querySelectorAll('select')) expect(s.selectedIndex).toBe(0);
+    expect(filasCintura()).toEqual(['.fila_perimetro_sin']);
+    expect(e.visible('super_modalglucemias')).toBe(false);
+    expect(visible('.calcular')).toBe(true);
+    expect($('.pie_atras')?.dataset.ir).toBe('home');
+    expect(Array.from(e.vista.querySelectorAll('.subtitle_linea'), (s) => s.textContent)).toEqual([
+      'Diabetogenicidad',
+      'Cálculo Score FINDRISC',
+    ]);
+  });
+
+  it('carries every answer with its points', async () => {
+    await abrirFormulario();
+    const opciones = (id: string): [string, string][] =>
+      Array.from(e.el<HTMLSelectElement>(id).options, (o) => [o.text, o.value]);
+    expect(
+      Object.fromEntries(
+        [
+          'edad_diabet',
+          'sexo_diabet',
+          'imc_diabet',
+          'perimetro_hombre_diabet',
+          'perimetro_mujer_diabet',
+          'ejercicio_diabet',
+          'verdura_diabet',
+          'antihiper_diabet',
+          'glucemias_diabet',
+          'antecedentes_diabet',
+        ].map((id) => [id, opciones(id)]),
+      ),
+    ).toEqual({
+      edad_diabet: [
+        ['', ''],
+        ['<45 años', '0'],
+        ['45-54 años', '2'],
+        ['55-64 años', '3'],
+        ['>64 años', '4'],
+      ],
+      sexo_diabet: [
+        ['', ''],
+        ['Hombre', 'Hombre'],
+        ['Mujer', 'Mujer'],
+      ],
+      imc_diabet: [
+        ['', ''],
+        ['<25 Kg/m2', '0'],
+        ['25-30 Kg/m2', '1'],
+        ['>30 Kg/m2', '3'],
+      ],
+      perimetro_hombre_diabet: [
+        ['', '0'],
+        ['<94cm', '0'],
+        ['94-102cm', '3'],
+        ['>102cm', '4'],
+      ],
+      perimetro_mujer_diabet: [
+        ['', '0'],
+        ['<80 cm', '0'],
+        ['80-88 cm', '3'],
+        ['>88 cm', '4'],
+      ],
+      ejercicio_diabet: [
+        ['', '0'],
+        ['Sí', '0'],
+        ['No', '2'],
+      ],
+      verdura_diabet: [
+        ['', '0'],
+        ['Sí', '0'],
+        ['No', '1'],
+      ],
+      antihiper_diabet: [
+        ['', '0'],
+        ['Sí', '2'],
+        ['No', '0'],
+      ],
+      glucemias_diabet: [
+        ['', '0'],
+        ['Sí', '5'],
+        ['No', '0'],
+      ],
+      antecedentes_diabet: [
+        ['', '0'],
+        ['No', '0'],
+        ['Sí (abuelos, tios o primos hermanos)', '3'],
+        ['Sí (padres, hermanos o hijos)', '5'],
+      ],
+    });
+    const etiquetas = Array.from(e.vista.querySelectorAll('.lim_fila'), (f) => lineas(f.firstElementChild));
+    expect(etiquetas).toEqual([
+      'Edad',
+      'Sexo',
+      'IMC',
+      'Perímetro cintura',
+      'Perímetro cintura',
+      'Perímetro cintura',
+      '¿Realiza habitualmente / 30 minutos diarios de / actividad física?',
+      '¿Come verduras / o frutas a diario?',
+      '¿Ha tomado medicación / anti-hipertensiva / de forma regular?',
+      '¿Alguna vez / ha presentado / glucemias elevadas?',
+      '¿Tiene antecedentes / familiares de diabetes / (tipo 1 o 2)?',
+    ]);
+  });
+
+  it.each<[Record<string, number>, number, string]>([
+    [{ edad_diabet: 1, imc_diabet: 1 }, 0, 'diabeto_bajo'],
+    [{ edad_diabet: 4, imc_diabet: 1, ejercicio_diabet: 2 }, 6, 'diabeto_bajo'],
+    [{ edad_diabet: 2, imc_diabet: 1, glucemias_diabet: 1 }, 7, 'diabeto_ligeramente_elevado'],
+    [
+      { edad_diabet: 4, imc_diabet: 2, antihiper_diabet: 1, antecedentes_diabet: 2, verdura_diabet: 2 },
+      11,
+      'diabeto_ligeramente_elevado',
+    ],
+    [{ edad_diabet: 4, imc_diabet: 3, glucemias_diabet: 1 }, 12, 'diabeto_moderado'],
+    [{ edad_diabet: 4, imc_diabet: 3, glucemias_diabet: 1, ejercicio_diabet: 2 }, 14, 'diabeto_moderado'],
+    [
+      { edad_diabet: 4, imc_diabet: 3, glucemias_diabet: 1, ejercicio_diabet: 2, verdura_diabet: 2 },
+      15,
+      'diabeto_alto',
+    ],
+    [
+      {
+        edad_diabet: 2,
+        imc_diabet: 3,
+        glucemias_diabet: 1,
+        antecedentes_diabet: 3,
+        antihiper_diabet: 1,
+        verdura_diabet: 2,
+        ejercicio_diabet: 2,
+      },
+      20,
+      'diabeto_alto',
+    ],
+    [
+      {
+        edad_diabet: 3,
+        imc_diabet: 3,
+        glucemias_diabet: 1,
+        antecedentes_diabet: 3,
+        antihiper_diabet: 1,
+        verdura_diabet: 2,
+        ejercicio_diabet: 2,
+      },
+      21,
+      'diabeto_muy_alto',
+    ],
+  ])('%j totals %i and opens %s', async (posiciones, total, destino) => {
+    await abrirFormulario();
+    elegir(posiciones);
+    await calcular();
+    expect(e.actual()).toBe(destino);
+    expect(estado.calc_diabeto_total).toBe(total);
+    expect(e.el('texto_diabeto').textContent).toBe(String(total));
+  });
+
+  it('the highest answers total 26, the age points kept apart', async () => {
+    await abrirFormulario();
+    elegir({ edad_diabet: 4, sexo_diabet: 1, imc_diabet: 3 });
+    await e.pulsar('#perimetro_sin_diabet');
+    elegir({
+      perimetro_hombre_diabet: 3,
+      ejercicio_diabet: 2,
+      verdura_diabet: 2,
+      antihiper_diabet: 1,
+      glucemias_diabet: 1,
+      antecedentes_diabet: 3,
+    });
+    await calcular();
+    expect(e.actual()).toBe('diabeto_muy_alto');
+    expect(estado.calc_diabeto_total).toBe(26);
+    expect(estado.edad_diabet).toBe(4);
+  });
+
+  it.each<[Record<string, number>]>([[{ imc_diabet: 3 }], [{ edad_diabet: 4 }], [{ glucemias_diabet: 1 }]])(
+    'with the age or the BMI blank (%j) "Calcular" opens nothing and says nothing',
+    async (posiciones) => {
+      await abrirFormulario({ calc_diabeto_total: 9 });
+      elegir(posiciones);
+      await calcular();
+      expect(e.actual()).toBe('form_diabetogenicidad');
+      expect(estado.calc_diabeto_total).toBe(9);
+      expect(e.aviso()).toBeNull();
+    },
+  );
+});
+
+describe('waist rows', () => {
+  beforeEach(() => abrirFormulario());
+
+  it('a tap on the placeholder with no sex chosen asks for the sex first', async () => {
+    await e.pulsar('#perimetro_sin_diabet');
+    expect(e.aviso()).toBe('Seleccione antes el sexo del paciente');
+    expect(filasCintura()).toEqual(['.fila_perimetro_sin']);
+  });
+
+  it('a change of sex shows that sex’s list at once; back to blank shows the placeholder, with no alert', () => {
+    e.elegir('sexo_diabet', 1);
+    expect(filasCintura()).toEqual(['.fila_perimetro_hombre']);
+    e.elegir('sexo_diabet', 2);
+    expect(filasCintura()).toEqual(['.fila_perimetro_mujer']);
+    e.elegir('sexo_diabet', 0);
+    expect(filasCintura()).toEqual(['.fila_perimetro_sin']);
+    expect(e.aviso()).toBeNull();
+  });
+
+  const H = 'sexo_diabet';
+  it.each<[string, [string, number][], number]>([
+    // men ">102cm", then women "80-88 cm": the women's answer, shown, counts
+    [
+      'a changed sex',
+      [
+        [H, 1],
+        ['perimetro_hombre_diabet', 3],
+        [H, 2],
+        ['perimetro_mujer_diabet', 2],
+      ],
+      3,
+    ],
+    // the men's answer stays behind its hidden row and does not count for a woman
+    [
+      'an answer hidden',
+      [
+        [H, 1],
+        ['perimetro_hombre_diabet', 3],
+        [H, 2],
+      ],
+      0,
+    ],
+    // back on the men's row, its answer shows again and counts
+    [
+      'a return to men',
+      [
+        [H, 1],
+        ['perimetro_hombre_diabet', 3],
+        [H, 2],
+        [H, 1],
+      ],
+      4,
+    ],
+    // a blank sex counts no waist, whatever the lists hold
+    [
+      'a blank sex',
+      [
+        [H, 2],
+        ['perimetro_mujer_diabet', 3],
+        [H, 0],
+      ],
+      0,
+    ],
+  ])('after %s the waist counts as shown: %i', async (_caso, pasos, cintura) => {
+    elegir({ edad_diabet: 1, imc_diabet: 1 });
+    for (const [id, pos] of pasos) e.elegir(id, pos);
+    await calcular();
+    expect(estado.calc_diabeto_total).toBe(cintura);
+  });
+});
+
+describe('what the form remembers', () => {
+  it.each<[string, number]>([
+    ['.', 0],
+    ['24.9', 1],
+    ['25.0', 2],
+    ['30.0', 2],
+    ['30.1', 3],
+  ])('a stored BMI of %j preselects option %i', async (imc, posicion) => {
+    await abrirFormulario({ totalimcRounded_diabet: imc });
+    expect(e.posicion('imc_diabet')).toBe(posicion);
+  });
+
+  it('the BMI button keeps age and sex; the form shows them on return, with the placeholder waist row', async () => {
+    await abrirFormulario();
+    elegir({ edad_diabet: 3, sexo_diabet: 2, ejercicio_diabet: 2 });
+    await e.pulsar('.cal_imc');
+    expect(e.actual()).toBe('calculadoraimc_score');
+    expect([estado.edad_diabet_index, estado.sexo_diabet_index]).toEqual([3, 2]);
+    e.escribir('peso', '90');
+    e.escribir('altura', '170');
+    await e.pulsar('.calcular-imc');
+    await e.pulsar('.continuar');
+    expect(e.actual()).toBe('form_diabetogenicidad');
+    expect([e.posicion('edad_diabet'), e.posicion('sexo_diabet'), e.posicion('imc_diabet')]).toEqual([
+      3, 2, 3,
+    ]);
+    expect(e.posicion('ejercicio_diabet')).toBe(0);
+    expect(filasCintura()).toEqual(['.fila_perimetro_sin']);
+    await e.pulsar('#perimetro_sin_diabet');
+    expect(filasCintura()).toEqual(['.fila_perimetro_mujer']);
+  });
+
+  it('"Calcular" does not keep the age: a later entry shows the one kept by the BMI button', async () => {
+    await abrirFormulario();
+    e.elegir('edad_diabet', 2);
+    await e.pulsar('.cal_imc');
+    await e.abrir('form_diabetogenicidad');
+    elegir({ edad_diabet: 4, imc_diabet: 1 });
+    await calcular();
+    await e.abrir('form_diabetogenicidad');
+    expect(e.posicion('edad_diabet')).toBe(2);
+  });
+});
+
+describe('elevated-glucose note', () => {
+  it('the info icon shows the note and hides "Calcular"; its cross closes it and shows "Calcular"', async () => {
+    await abrirFormulario();
+    await e.pulsar('.lim_info.ir_modal_glucemias_elevadas');
+    expect(e.visible('super_modalglucemias')).toBe(true);
+    expect(visible('.calcular')).toBe(false);
+    expect(lineas($('#super_modalglucemias .factores_cuadro [data-incluir]'))).toBe(
+      'Analítica, enfermedad, gestación, etc.',
+    );
+    await e.pulsar('#super_modalglucemias .cerrar');
+    expect(e.visible('super_modalglucemias')).toBe(false);
+    expect(visible('.calcular')).toBe(true);
+  });
+
+  it('the stand-alone note says the same, its cross goes back and "Continuar" opens the dyslipidaemia form', async () => {
+    await e.entrar('modal_glucemias_elevadas');
+    expect($('.bar-home')).toBeNull();
+    expect(lineas($('.factores_cuadro [data-incluir]'))).toBe('Analítica, enfermedad, gestación, etc.');
+    expect($('.cerrar')?.hasAttribute('back')).toBe(true);
+    await e.pulsar('.continuar');
+    expect(e.actual()).toBe('formulariodislipemia');
+  });
+});
+
+describe('BMI calculator', () => {
+  beforeEach(async () => {
+    await abrirFormulario();
+    await e.pulsar('.cal_imc');
+  });
+
+  it('carries the section header and the FINDRISC subtitle', () => {
+    expect($('.bar-home .title')?.textContent).toBe('Limitaciones Estatinas');
+    expect(Array.from(e.vista.querySelectorAll('.subtitle_linea'), (s) => s.textContent)).toEqual([
+      'Diabetogenicidad',
+      'Cálculo Score FINDRISC',
+    ]);
+    expect(e.visible('resultado')).toBe(false);
+  });
+
+  it.each<[string, string, string]>([
+    ['70', '175', '22.9'],
+    ['70,5', '175', '23.0'],
+    ['80', '180,0', '24.7'],
+  ])('%s kg and %s cm show and store %s', async (peso, altura, imc) => {
+    e.escribir('peso', peso);
+    e.escribir('altura', altura);
+    await e.pulsar('.calcular-imc');
+    expect(e.aviso()).toBeNull();
+    expect(e.visible('resultado')).toBe(true);
+    expect(e.el<HTMLInputElement>('resultado').value).toBe(imc);
+    expect(estado.totalimcRounded_diabet).toBe(imc);
+    expect(estado.totalimcRounded).toBe('0');
+  });
+
+  it.each<[string, string]>([
+    ['70', '1.75'],
+    ['70', '0'],
+    ['', '175'],
+    ['70', ''],
+    ['-70', '175'],
+    ['70kg', '175'],
+  ])('%j kg and %j cm raise the alert, hide the result and keep the BMI before', async (peso, altura) => {
+    e.escribir('peso', '90');
+    e.escribir('altura', '170');
+    await e.pulsar('.calcular-imc');
+    e.escribir('peso', peso);
+    e.escribir('altura', altura);
+    await e.pulsar('.calcular-imc');
+    expect(e.aviso()).toBe('Algunos de los campos introducidos son incorrectos');
+    expect(e.visible('resultado')).toBe(false);
+    expect(estado.totalimcRounded_diabet).toBe('31.1');
+  });
+
+  it('an invalid BMI as the first result leaves no BMI to preselect', async () => {
+    e.escribir('peso', '70');
+    e.escribir('altura', '1.75');
+    await e.pulsar('.calcular-imc');
+    expect(e.aviso()).toBe('Algunos de los campos introducidos son incorrectos');
+    await e.pulsar('.continuar');
+    expect(e.actual()).toBe('form_diabetogenicidad');
+    expect(estado.totalimcRounded_diabet).toBe('.');
+    expect(e.posicion('imc_diabet')).toBe(0);
+  });
+});
+
+describe('result screens', () => {
+  const RIESGO = 'Riesgo de desarrollo de Diabetes Melitus / tipo 2 en los próximos 10 años';
+  it.each<[string, string, string, string, string, string]>([
+    [
+      'diabeto_bajo',
+      'img/circulo_verde.png',
+      'Riesgo Bajo',
+      'No es necesario valorar la HbA1c y/o la GB / antes de iniciar el tratamiento',
+      '1/100',
+      'limitaciones1',
+    ],
+    [
+      'diabeto_ligeramente_elevado',
+      'img/circulo_naranja.png',
+      'Ligeramente Elevado',
+      RIESGO,
+      '1/25',
+      'limitaciones1',
+    ],
+    ['diabeto_moderado', 'img/circulo_naranja.png', 'Riesgo Moderado', RIESGO, '1/6', 'limitaciones1'],
+    ['diabeto_alto', 'img/circulo_rojo.png', 'RIESGO ALTO', RIESGO, '1/3', 'diabeto_alto2'],
+    ['diabeto_muy_alto', 'img/circulo_rojo.png', 'RIESGO MUY ALTO', RIESGO, '1/2', 'diabeto_muy_alto2'],
+  ])('%s: %s, %s, its risk %s', async (pantalla, circulo, banda, texto, riesgo, siguiente) => {
+    await e.entrar(pantalla, { calc_diabeto_total: 17, calc_diabeto_total2: 3 });
+    expect($('.lim_circulo img')?.getAttribute('src')).toBe(circulo);
+    expect(e.el('texto_diabeto').textContent).toBe('17');
+    expect([lineas($('.lim_banda')), lineas($('.lim_lineas')), lineas($('.lim_riesgo'))]).toEqual([
+      banda,
+      texto,
+      riesgo,
+    ]);
+    const copiado = siguiente === 'limitaciones1' ? 3 : 17;
+    expect(estado.calc_diabeto_total2).toBe(copiado);
+    await e.pulsar('.continuar');
+    expect(e.actual()).toBe(siguiente);
+  });
+});
+
+describe('follow-up screens', () => {
+  it.each<[string, string, string]>([
+    ['diabeto_alto', 'diabeto_alto2', 'Volver'],
+    ['diabeto_muy_alto', 'diabeto_muy_alto2', 'Continuar'],
+  ])('%s leads to %s, which shows the same total and ends on "%s"', async (banda, seguimiento, boton) => {
+    await e.entrar(banda, { calc_diabeto_total: 22 });
+    await e.pulsar('.continuar');
+    expect(e.actual()).toBe(seguimiento);
+    expect(e.el('texto_diabeto2').textContent).toBe('22');
+    expect(lineas($('.lim_recomendacion'))).toBe(
+      'Se recomienda valorar la HbA1c y/o la GB / antes de iniciar el tratamiento con estatinas / y cada 3 meses una vez iniciado el tratamiento',
+    );
+    expect(lineas($('.btn_left'))).toBe('HbA1c 6.0-6.4% / o GB 100-125 mg/dL / (o 5.5-6.9 mmol/L)');
+    expect(lineas($('.btn_right'))).toBe('HbA1c ≥6.5% / o GB ≥126 mg/dL / (o ≥7.0mmol/L)');
+    expect($('.continuar')?.textContent).toBe(boton);
+    await e.pulsar('.continuar');
+    expect(e.actual()).toBe('limitaciones1');
+  });
+
+  it('each band button opens its own advice and closes the other; a second tap closes it', async () => {
+    await e.entrar('diabeto_muy_alto2', { calc_diabeto_total2: 21 });
+    const abiertos = (): string[] => ['.diabeto_texto1', '.diabeto_texto2'].filter(visible);
+    expect(abiertos()).toEqual([]);
+    await e.pulsar('.btn_left');
+    expect(abiertos()).toEqual(['.diabeto_texto1']);
+    expect(lineas($('.diabeto_texto1'))).toBe(
+      'Intensificar las medidas / de estilo de vida para reducir el riesgo / de pasar de prediabetes a DM tipo 2',
+    );
+    await e.pulsar('.btn_right');
+    expect(abiertos()).toEqual(['.diabeto_texto2']);
+    expect(lineas($('.diabeto_texto2'))).toBe('Seguir las recomendaciones / de las guías de diabetes');
+    expect($('.btn_right')?.getAttribute('aria-expanded')).toBe('true');
+    expect($('.btn_left')?.getAttribute('aria-expanded')).toBe('false');
+    await e.pulsar('.btn_right');
+    expect(abiertos()).toEqual([]);
+  });
+});
