@@ -40,9 +40,20 @@ describe.each(['estatinas', 'estatinas_dir'])('%s', (pagina) => {
       'Rosuvastatina',
       'Simvastatina',
     ]);
+    // each section shows its rows, each with its hidden box and its toggle off
+    const cuentas = ['atorv', 'fluv', 'lov', 'pitav', 'prav', 'rosuv', 'simv'].map((sufijo) => {
+      tocar(`#${sufijo}_inter`);
+      expect(visibles('.fila_inter')).toEqual(todos(`.sub_${sufijo}_inter`));
+      return visibles('.fila_inter').length;
+    });
+    expect(cuentas).toEqual([24, 13, 24, 14, 12, 17, 23]);
     expect(todos('.fila_inter')).toHaveLength(127);
+    expect(todos('.fila_inter').every((f) => f.nextElementSibling!.matches('.aviso_interacciones'))).toBe(
+      true,
+    );
     expect(todos('.aviso_interacciones')).toHaveLength(127);
     expect(todos('.aviso_interacciones.aviso_rojo')).toHaveLength(24);
+    expect(visibles('.aviso_interacciones')).toEqual([]);
     expect(todos('.pantalla_interacciones input').filter((c) => (c as HTMLInputElement).checked)).toEqual([]);
   });
 

@@ -102,27 +102,25 @@ function dibujarFila(f: FilaInteraccion, sufijo: Sufijo): HTMLElement[] {
   return [fila, caja];
 }
 
-/** The list's items: each header, then its rows, each row followed by its advice box. */
-export function dibujarTabla(t: TablaInteracciones): DocumentFragment {
-  const frag = document.createDocumentFragment();
-  for (const s of t.secciones) {
-    const cabecera = elemento('li', ['inter_flecha']);
-    cabecera.id = `${s.sufijo}_inter`;
-    const boton = elemento('button', ['cabecera_inter'], s.titulo);
-    boton.type = 'button';
-    const flecha = elemento('img', []);
-    flecha.src = 'img/flecha.png';
-    flecha.alt = '';
-    boton.append(flecha);
-    cabecera.append(boton);
-    frag.append(cabecera);
-    for (const f of s.filas) frag.append(...dibujarFila(f, s.sufijo));
-  }
-  return frag;
+function dibujarCabecera(s: SeccionInteracciones): HTMLElement {
+  const cabecera = elemento('li', ['inter_flecha']);
+  cabecera.id = `${s.sufijo}_inter`;
+  const boton = elemento('button', ['cabecera_inter'], s.titulo);
+  boton.type = 'button';
+  const flecha = elemento('img', []);
+  flecha.src = 'img/flecha.png';
+  flecha.alt = '';
+  boton.append(flecha);
+  cabecera.append(boton);
+  return cabecera;
 }
 
-// Each page is drawn once; every entry takes a fresh copy, which is faster than drawing again.
-const dibujadas = new WeakMap<TablaInteracciones, DocumentFragment>();
+/** A section's rows, each followed by its advice box, all hidden. */
+export function dibujarSeccion(s: SeccionInteracciones): DocumentFragment {
+  const frag = document.createDocumentFragment();
+  for (const f of s.filas) frag.append(...dibujarFila(f, s.sufijo));
+  return frag;
+}
 
 /**
  * Opens or closes the advice box of one row. Showing it first hides the other boxes of its
@@ -137,37 +135,60 @@ export function alternar_aviso(p: Pantalla, caja: HTMLElement, conjunto: readonl
   p.mostrar(caja);
 }
 
-/** Draws the page into the screen's `.lista_interacciones` and binds its header and icon taps. */
+// Each section is drawn once per run and copied on use: copying is faster than drawing again.
+const dibujadas = new WeakMap<SeccionInteracciones, DocumentFragment>();
+
+function molde(s: SeccionInteracciones): DocumentFragment {
+  let m = dibujadas.get(s);
+  if (!m) {
+    m = dibujarSeccion(s);
+    dibujadas.set(s, m);
+  }
+  return m;
+}
+
+/**
+ * Draws the page's headers into the screen's `.lista_interacciones` and binds their taps. A
+ * section's rows go in under its header on its first opening, so that entering a page of a
+ * hundred rows costs no more than its headers; a row not drawn yet is simply a hidden one.
+ */
 export function montarTabla(p: Pantalla, t: TablaInteracciones): void {
   const lista = p.uno('.lista_interacciones');
   if (!lista) return;
-  let molde = dibujadas.get(t);
-  if (!molde) {
-    molde = dibujarTabla(t);
-    dibujadas.set(t, molde);
-  }
-  lista.append(molde.cloneNode(true));
-  // the style sheet hides the toggles of a consultation page; the attribute tells the layer too
-  if (lista.closest('.directo')) p.ocultar(p.todos('.interruptor'));
+  const directo = lista.closest('.directo') !== null;
+  const filasDe = (s: SeccionInteracciones): HTMLElement[] => p.clase(`sub_${s.sufijo}_inter`);
 
-  const todas = t.secciones.map((s) => p.clase(`sub_${s.sufijo}_inter`));
-  t.secciones.forEach((s, i) => {
-    const filas = todas[i] ?? [];
+  function dibujar(s: SeccionInteracciones, cabecera: HTMLElement): HTMLElement[] {
+    cabecera.after(molde(s).cloneNode(true));
+    const filas = filasDe(s);
     const cajas = filas.map((f) => f.nextElementSibling as HTMLElement);
-    p.alPulsar(p.id(`${s.sufijo}_inter`), () => {
-      if (t.apertura === 'libre') {
-        p.alternar(filas);
-        return;
-      }
-      p.arriba();
-      for (const otras of todas) p.ocultar(otras);
-      p.mostrar(filas);
-    });
+    // the style sheet hides the toggles of a consultation page; the attribute tells the layer too
+    if (directo) p.ocultar(filas.flatMap((f) => Array.from(f.querySelectorAll<HTMLElement>('.interruptor'))));
     filas.forEach((fila, j) => {
       const caja = cajas[j]!;
       p.alPulsar(fila.querySelector('.icono_inter'), () =>
         alternar_aviso(p, caja, t.apertura === 'una' ? cajas : [caja]),
       );
     });
-  });
+    return filas;
+  }
+
+  // drawn while the new screen still ignores taps, so even a first opening only copies
+  p.despues(0, () => t.secciones.forEach(molde));
+
+  for (const s of t.secciones) {
+    const cabecera = dibujarCabecera(s);
+    lista.append(cabecera);
+    let filas: HTMLElement[] | null = null;
+    p.alPulsar(cabecera, () => {
+      filas ??= dibujar(s, cabecera);
+      if (t.apertura === 'libre') {
+        p.alternar(filas);
+        return;
+      }
+      p.arriba();
+      for (const otra of t.secciones) p.ocultar(filasDe(otra));
+      p.mostrar(filas);
+    });
+  }
 }

@@ -1,0 +1,191 @@
+import { expect, test, type Page } from '@playwright/test';
+import { abrirApp, enEstado } from './ayuda';
+
+const captura = (page: Page, nombre: string) =>
+  page.screenshot({ path: `test-results/capturas/interacciones-${nombre}.png` });
+const boton = (page: Page, texto: string) =>
+  page.locator('#vista > .pantalla').getByRole('button', { name: texto, exact: true });
+
+async function pulsar(page: Page, texto: string, destino: string): Promise<void> {
+  await boton(page, texto).tap();
+  await enEstado(page, destino);
+}
+
+/** Collects script errors; a missing file is not one. */
+function errores(page: Page): string[] {
+  const lista: string[] = [];
+  page.on('pageerror', (e) => lista.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) lista.push(m.text());
+  });
+  return lista;
+}
+
+/** The consultation section from the home screen, down to the read-only statin table. */
+async function consultaEstatinas(page: Page): Promise<void> {
+  await abrirApp(page);
+  await pulsar(page, 'INTERACCIONES FARMACOLÓGICAS', 'premenu_interacciones2');
+  await pulsar(page, 'Pacientes sin VIH', 'menu_interacciones2');
+  await pulsar(page, 'Estatinas', 'estatinas_dir');
+}
+
+/** A very-high-risk case without previous treatment, up to the treatment-group screen. */
+async function hastaGrupos(page: Page): Promise<void> {
+  await abrirApp(page);
+  await page.locator('.pantalla [data-ir="formulariodislipemia"]').tap();
+  await enEstado(page, 'formulariodislipemia');
+  // the form restores its memory 400 ms after entry
+  await page.waitForTimeout(450);
+  await page.locator('#ldl-actual').fill('150');
+  await page.locator('#ecvdoc').tap();
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, 'tratamientoprevio');
+  await pulsar(page, 'NO', 'riesgomuyalto');
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, 'reduccion');
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, 'grupos_sin_tratamiento');
+}
+
+test.describe('direct consultation', () => {
+  test('the read-only statin table: sections, red and green boxes, no toggle, back to the menus', async ({
+    page,
+  }) => {
+    const fallos = errores(page);
+    await consultaEstatinas(page);
+    await expect(page.locator('.inter_flecha')).toHaveCount(7);
+    await expect(page.locator('.fila_inter:visible')).toHaveCount(0);
+    await expect(page.locator('.procedencia2')).toBeVisible();
+    await expect(page.locator('.procedencia1')).toBeHidden();
+
+    await page.locator('#simv_inter').tap();
+    await expect(page.locator('.sub_simv_inter')).toHaveCount(23);
+    await expect(page.locator('.sub_simv_inter:visible')).toHaveCount(23);
+    await expect(page.locator('.interruptor:visible')).toHaveCount(0);
+    await expect(page.locator('.pantalla input[type="checkbox"]:visible')).toHaveCount(0);
+
+    // a shown box lies over the rows below its own, which do not move (the tap may scroll)
+    const fila = page.locator('.smacro');
+    const siguiente = page.locator('.sub_simv_inter.sres');
+    const distancia = async () => (await siguiente.boundingBox())!.y - (await fila.boundingBox())!.y;
+    const antes = await distancia();
+    await page.locator('.smacro_simv').tap();
+    const caja = page.locator('.smacro + .aviso_interacciones');
+    await expect(caja).toBeVisible();
+    await expect(caja).toHaveText('Falta añadir esta interacción');
+    await expect(caja).toHaveCSS('background-color', 'rgb(198, 40, 40)');
+    expect(await distancia()).toBe(antes);
+    const f = (await fila.boundingBox())!;
+    const c = (await caja.boundingBox())!;
+    expect(Math.round(c.y)).toBe(Math.round(f.y + f.height));
+    expect(Math.round(c.width)).toBe(Math.round(0.8 * f.width));
+    await captura(page, 'estatinas_dir-390');
+    for (const ancho of [320, 430]) {
+      await page.setViewportSize({ width: ancho, height: 844 });
+      await captura(page, `estatinas_dir-${ancho}`);
+    }
+
+    // another icon of the section replaces the box; a second tap closes it
+    await page.locator('.szumo_simv').tap();
+    await expect(caja).toBeHidden();
+    const verde = page.locator('.szumo + .aviso_interacciones');
+    await expect(verde).toHaveText('Debe evitarse el consumo de zumo de pomelo durante el tratamiento');
+    await expect(verde).toHaveCSS('background-color', 'rgb(46, 125, 50)');
+    await page.locator('.szumo_simv').tap();
+    await expect(page.locator('.aviso_interacciones:visible')).toHaveCount(0);
+
+    // a header tap brings the list back to its top
+    const contenido = page.locator('#vista > .pantalla > .contenido');
+    await page.locator('#atorv_inter').tap();
+    await expect(page.locator('.sub_simv_inter:visible')).toHaveCount(0);
+    await expect(page.locator('.sub_atorv_inter:visible')).toHaveCount(24);
+    await page.locator('#fluv_inter').scrollIntoViewIfNeeded();
+    expect(await contenido.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    await page.locator('#fluv_inter').tap();
+    await expect(page.locator('.sub_fluv_inter:visible')).toHaveCount(13);
+    expect(await contenido.evaluate((e) => e.scrollTop)).toBe(0);
+
+    await pulsar(page, 'Continuar', 'menu_interacciones2');
+    await pulsar(page, 'Continuar', 'premenu_interacciones2');
+    expect(fallos).toEqual([]);
+  });
+
+  test('the five menus on a phone', async ({ page }) => {
+    await abrirApp(page);
+    await pulsar(page, 'INTERACCIONES FARMACOLÓGICAS', 'premenu_interacciones2');
+    await expect(page.locator('.bar-home')).toHaveText('Interacciones Farmacológicas');
+    for (const ancho of [320, 390, 430]) {
+      await page.setViewportSize({ width: ancho, height: ancho === 320 ? 568 : 844 });
+      await captura(page, `premenu-${ancho}`);
+    }
+    await pulsar(page, 'Pacientes con VIH', 'menu_interacciones_vih_pre');
+    await expect(boton(page, 'Ezetimiba')).toBeVisible();
+    for (const ancho of [320, 390, 430]) {
+      await page.setViewportSize({ width: ancho, height: ancho === 320 ? 568 : 844 });
+      await captura(page, `menu_vih_pre-${ancho}`);
+    }
+    // every button stands clear of the "Continuar" bar
+    const continuar = (await boton(page, 'Continuar').boundingBox())!;
+    const fibratos = (await boton(page, 'Fibratos').boundingBox())!;
+    expect(fibratos.y + fibratos.height).toBeLessThanOrEqual(continuar.y + 0.5);
+    await pulsar(page, 'Continuar', 'premenu_interacciones2');
+  });
+});
+
+test.describe('the treatment pathway', () => {
+  test('a high simvastatin interaction reaches the group icons and the option marks', async ({ page }) => {
+    await hastaGrupos(page);
+    await page.locator('.boton_contraindicaciones').tap();
+    await enEstado(page, 'contraindicaciones');
+    await page.locator('.pantalla .continuar').tap();
+    await enEstado(page, 'grupos_sin_tratamiento');
+    await page.locator('.boton_interacciones').tap();
+    await enEstado(page, 'menu_interacciones');
+    await captura(page, 'menu_interacciones');
+    await pulsar(page, 'Estatinas', 'estatinas');
+    await expect(page.locator('.procedencia1')).toBeVisible();
+    await page.locator('#simv_inter').tap();
+    // "Boceprevir" is a high row of the simvastatin section
+    await page.locator('.sboce .interruptor').tap();
+    await expect(page.locator('.sboce input')).toBeChecked();
+    await captura(page, 'estatinas');
+    await pulsar(page, 'Continuar', 'menu_interacciones');
+    await pulsar(page, 'Continuar', 'grupos_sin_tratamiento');
+
+    // simvastatin belongs to the low and moderate classes: EMI shows the high icon, EAI does not
+    await expect(page.locator('.boton_finalizar')).toBeVisible();
+    const emi = page.locator('.tratamientoinicio_EMI .alerta_grupo_alta').first();
+    await expect(emi).toBeVisible({ timeout: 5000 });
+    await expect(page.locator('.tratamientoinicio_EAI .alerta_grupo_alta')).toBeHidden();
+    await expect(page.locator('.tratamientoinicio_EMI .alerta_grupo_baja')).toBeHidden();
+    await captura(page, 'grupos');
+
+    await page.locator('.tratamientoinicio_EMI').first().click();
+    await enEstado(page, 'tratamientoinicio_EMI');
+    await expect(page.locator('.sim.marca_roja').first()).toBeVisible({ timeout: 5000 });
+    await expect(page.locator('.ator.marca_roja, .ator.marca_verde')).toHaveCount(0);
+  });
+
+  test('a history back onto the statin table keeps the recording button, with every toggle off', async ({
+    page,
+  }) => {
+    await hastaGrupos(page);
+    await page.locator('.boton_contraindicaciones').tap();
+    await enEstado(page, 'contraindicaciones');
+    await page.locator('.pantalla .continuar').tap();
+    await enEstado(page, 'grupos_sin_tratamiento');
+    await page.locator('.boton_interacciones').tap();
+    await enEstado(page, 'menu_interacciones');
+    await pulsar(page, 'Estatinas', 'estatinas');
+    await page.locator('#atorv_inter').tap();
+    await page.locator('.aco .interruptor').tap();
+    await page.locator('.pie [data-ir="presentacion"], .pie .pie_info').first().tap();
+    await enEstado(page, 'presentacion');
+    await page.goBack();
+    await enEstado(page, 'estatinas');
+    await expect(page.locator('.procedencia1')).toBeVisible();
+    await expect(page.locator('.procedencia2')).toBeHidden();
+    await page.locator('#atorv_inter').tap();
+    await expect(page.locator('.aco input')).not.toBeChecked();
+  });
+});
