@@ -71,6 +71,22 @@ describe('treatment form, "Continuar"', () => {
   });
 });
 
+describe('treatment form, the page', () => {
+  it('states each target as the target it is, in both units', async () => {
+    await esc.entrar('form_tratamiento');
+    const bandas = Array.from(esc.vista.querySelectorAll('.banda_objetivo'), (b) =>
+      Array.from(b.children, (l) => l.textContent),
+    );
+    expect(bandas).toEqual([
+      ['Objetivo cLDL', '<70 mg/dL o reducción ≥50', '<1.8 mmol/L o reducción ≥50%'],
+      ['Objetivo cLDL', '<100 mg/dL o reducción ≥50', '<2.5 mmol/L o reducción ≥50%'],
+      ['Objetivo cLDL', '<130 mg/dL o reducción ≥50', '<3.4 mmol/L o reducción ≥50%'],
+    ]);
+    expect(esc.el(LDL).getAttribute('inputmode')).toBe('decimal');
+    expect(esc.el<HTMLInputElement>(LDL).type).toBe('text');
+  });
+});
+
 describe('treatment form, unit select and the saved field', () => {
   it('converts the field in place, two decimals; an empty field stays empty', async () => {
     await esc.entrar('form_tratamiento');
