@@ -57,6 +57,9 @@ function verInteracciones(p: Pantalla): void {
   p.ir('menu_interacciones_vih');
 }
 
+/** The store read by field name, for the dose ladder and the interaction flags. */
+const campos = (): Readonly<Record<string, unknown>> => estado as unknown as Record<string, unknown>;
+
 function aspectoPrevio(p: Pantalla): void {
   for (const img of p.todos<HTMLImageElement>('.imagen_actual')) img.src = 'img/total_rojo_sin.png';
   for (const c of p.todos('.circulo_actual')) c.classList.add('circulo_sin');
@@ -91,7 +94,7 @@ function fila(p: Pantalla, o: OpcionTratamiento, m: Miembro): HTMLLIElement {
 
 function dibujar(p: Pantalla, registros: readonly OpcionTratamiento[], m: Miembro): void {
   const listados = m.filtro ? registros.filter((o) => m.filtro!.every((b) => flagFalso(o[b]))) : registros;
-  const ocultas = m.porDosis ? dosisOcultas(estado as unknown as Record<string, unknown>) : null;
+  const ocultas = m.porDosis ? dosisOcultas(campos()) : null;
   const filas = document.createDocumentFragment();
   for (const o of listados) {
     const li = fila(p, o, m);
@@ -103,7 +106,7 @@ function dibujar(p: Pantalla, registros: readonly OpcionTratamiento[], m: Miembr
 }
 
 function ponerIconos(p: Pantalla): void {
-  const clases = clasesConIcono(estado as unknown as Record<string, unknown>);
+  const clases = clasesConIcono(campos());
   for (const li of p.todos('#listado_medicacion > li'))
     if (clases.some((c) => li.classList.contains(c))) li.classList.add('marca_verde');
 }
@@ -136,8 +139,7 @@ function miembro(nombre: string, m: Miembro): Controlador {
       });
     leerEnPantalla(p, m.tabla, ESQUEMA_OPCION, 'porcentaje', r).alLlenar((registros) => {
       if (!p.activa) return;
-      const displenias = [...registros];
-      dibujar(p, displenias, m);
+      dibujar(p, registros, m);
       dibujada = true;
       iconos();
     });
