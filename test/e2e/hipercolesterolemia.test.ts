@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { abrirApp, enEstado, pantalla } from './ayuda';
 
-const pantalla = (page: Page) => page.locator('#vista > .pantalla');
 const boton = (page: Page, nombre: string | RegExp) =>
   pantalla(page).getByRole('button', { name: nombre, exact: typeof nombre === 'string' });
-
-/** Waits until `estado` is shown and past its transition, ready for taps. */
-async function enEstado(page: Page, estado: string): Promise<void> {
-  await expect(pantalla(page)).toHaveAttribute('data-estado', estado);
-  await expect(pantalla(page)).toHaveAttribute('data-listo', '');
-}
 
 async function tocar(page: Page, nombre: string | RegExp, destino: string): Promise<void> {
   await boton(page, nombre).tap();
@@ -17,8 +11,7 @@ async function tocar(page: Page, nombre: string | RegExp, destino: string): Prom
 
 /** Home, then the section menu: from there a url typed by hand opens its screen. */
 async function abrirSeccion(page: Page): Promise<void> {
-  await page.goto('./');
-  await enEstado(page, 'home');
+  await abrirApp(page);
   await tocar(page, /HIPERCOLESTEROLEMIA\s*FAMILIAR/, 'hipercolesterolemia');
 }
 
@@ -50,8 +43,7 @@ const valor = (page: Page, etiqueta: string) => pantalla(page).getByRole('textbo
 
 test('home to the checklist, a verdict, the form in mmol/L and on into the main road', async ({ page }) => {
   const fallos = errores(page);
-  await page.goto('./');
-  await enEstado(page, 'home');
+  await abrirApp(page);
   await tocar(page, /HIPERCOLESTEROLEMIA\s*FAMILIAR/, 'hipercolesterolemia');
   await tocar(page, 'Diagnóstico', 'sospechahf');
   await tocar(page, 'SI', 'sospechahf_homo');
@@ -101,8 +93,7 @@ test('a double tap on the verdict button stops on the treatment form', async ({ 
 });
 
 test('four back steps from the checklist return home', async ({ page }) => {
-  await page.goto('./');
-  await enEstado(page, 'home');
+  await abrirApp(page);
   await tocar(page, /HIPERCOLESTEROLEMIA\s*FAMILIAR/, 'hipercolesterolemia');
   await tocar(page, 'Diagnóstico', 'sospechahf');
   await tocar(page, 'SI', 'sospechahf_homo');
