@@ -84,6 +84,16 @@ test.describe('direct consultation', () => {
       await page.setViewportSize({ width: ancho, height: 844 });
       await captura(page, `estatinas_dir-${ancho}`);
     }
+    // on the narrowest phone each line of the longest names still holds on one line
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.locator('#fluv_inter').tap();
+    const alturas = await page
+      .locator('.fasoco .linea_inter')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    expect(alturas).toHaveLength(3);
+    for (const h of alturas) expect(h).toBeLessThan(25);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.locator('#simv_inter').tap();
 
     // another icon of the section replaces the box; a second tap closes it
     await page.locator('.szumo_simv').tap();
@@ -148,7 +158,15 @@ test.describe('the treatment pathway', () => {
     // "Boceprevir" is a high row of the simvastatin section
     await page.locator('.sboce .interruptor').tap();
     await expect(page.locator('.sboce input')).toBeChecked();
-    await captura(page, 'estatinas');
+    await captura(page, 'estatinas-390');
+    // the longest names, beside their toggles, on the narrowest and widest phones
+    await page.locator('#pitav_inter').tap();
+    await page.locator('.pasoco_pitav').tap();
+    for (const ancho of [320, 430]) {
+      await page.setViewportSize({ width: ancho, height: 844 });
+      await captura(page, `estatinas-${ancho}`);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
     await pulsar(page, 'Continuar', 'menu_interacciones');
     await pulsar(page, 'Continuar', 'grupos_sin_tratamiento');
 
@@ -188,4 +206,30 @@ test.describe('the treatment pathway', () => {
     await page.locator('#atorv_inter').tap();
     await expect(page.locator('.aco input')).not.toBeChecked();
   });
+});
+
+test('the HIV interaction menu returns to the option screen that opened it', async ({ page }) => {
+  await abrirApp(page);
+  await page.locator('.pantalla [data-ir="formulariodislipemia"]').tap();
+  await enEstado(page, 'formulariodislipemia');
+  await page.waitForTimeout(450); // the form restores its memory 400 ms after entry
+  await page.locator('#VIH').tap();
+  await page.locator('#ldl-actual').fill('150');
+  await page.locator('#selector-score-vih').selectOption({ label: 'SCORE >20%' });
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, 'tratamientoprevio_vih');
+  await pulsar(page, 'NO', 'riesgoalto_vih');
+  await page.locator('.super_modalvih .cerrar').tap();
+  await page.locator('.continuar_vih').tap();
+  await enEstado(page, 'reduccion_vih');
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, 'tratamientoinicio_vih');
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, 'contraindicaciones_vih');
+  await page.locator('label[for="contra_abs_estatinas"]').tap();
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, 'tratamientoinicio_sin_estatina_vih');
+  await pulsar(page, 'Ver Interacciones', 'menu_interacciones_vih');
+  await captura(page, 'menu_interacciones_vih');
+  await pulsar(page, 'Continuar', 'tratamientoinicio_sin_estatina_vih');
 });
