@@ -43,6 +43,8 @@ export function DiabetoMuyAlto2(p: Pantalla): void {
         const abrir = b === banda && !p.visible(b.consejo);
         p.mostrar(b.consejo, abrir);
         for (const el of p.todos(b.boton)) el.setAttribute('aria-expanded', String(abrir));
+        // on a short phone the advice opens below the bottom button: bring it into view
+        if (abrir) p.uno(b.consejo)?.scrollIntoView?.({ block: 'nearest' });
       }
     });
   }
