@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { abrirApp, enEstado } from './ayuda';
 
@@ -9,6 +10,15 @@ const boton = (page: Page, texto: string) =>
 async function pulsar(page: Page, texto: string, destino: string): Promise<void> {
   await boton(page, texto).tap();
   await enEstado(page, destino);
+}
+
+/** The screen as shown meets WCAG 2.2 AA (the viewport meta is the app's choice: no zoom). */
+async function accesible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .disableRules(['meta-viewport'])
+    .analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 /** Collects script errors; a missing file is not one. */
@@ -80,6 +90,7 @@ test.describe('direct consultation', () => {
     expect(Math.round(c.y)).toBe(Math.round(f.y + f.height));
     expect(Math.round(c.width)).toBe(Math.round(0.8 * f.width));
     await captura(page, 'estatinas_dir-390');
+    await accesible(page);
     for (const ancho of [320, 430]) {
       await page.setViewportSize({ width: ancho, height: 844 });
       await captura(page, `estatinas_dir-${ancho}`);
@@ -128,6 +139,7 @@ test.describe('direct consultation', () => {
       await page.setViewportSize({ width: ancho, height: ancho === 320 ? 568 : 844 });
       await captura(page, `premenu-${ancho}`);
     }
+    await accesible(page);
     await pulsar(page, 'Pacientes con VIH', 'menu_interacciones_vih_pre');
     await expect(boton(page, 'Ezetimiba')).toBeVisible();
     for (const ancho of [320, 390, 430]) {
@@ -159,6 +171,7 @@ test.describe('the treatment pathway', () => {
     await page.locator('.sboce .interruptor').tap();
     await expect(page.locator('.sboce input')).toBeChecked();
     await captura(page, 'estatinas-390');
+    await accesible(page);
     // the longest names, beside their toggles, on the narrowest and widest phones
     await page.locator('#pitav_inter').tap();
     await page.locator('.pasoco_pitav').tap();
