@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { aNumero, leerDecimal } from './numeros';
+import { AVISO_LDL_INVALIDO, AVISO_LDL_VACIO, aNumero, leerDecimal, leerLdl } from './numeros';
 
 describe('aNumero', () => {
   it.each([
@@ -43,4 +43,42 @@ describe('leerDecimal', () => {
     ['0x10'],
     ['.'],
   ])('%j is not a typed number', (t) => expect(leerDecimal(t)).toBeNull());
+});
+
+describe('leerLdl', () => {
+  it.each<[string, boolean, string | number]>([
+    ['150', false, '150'],
+    ['150,5', false, '150.5'],
+    [' 150.50 ', false, '150.50'],
+    ['070,', false, '70'],
+    [',5', false, '0.5'],
+    ['1000', false, '1000'],
+    ['3.879', true, 150],
+    ['3,879', true, 150],
+    ['5.5', true, 213],
+    ['25.86', true, 1000],
+    ['0.02', true, 1],
+  ])('%j (mmol/L %s) is stored as %j mg/dL', (texto, mmol, ldl) => {
+    expect(leerLdl(texto, mmol)).toEqual({ ldl });
+  });
+
+  it.each<[string, boolean]>([
+    ['1e3', false],
+    ['-5', false],
+    ['12abc', false],
+    ['0', false],
+    ['0,0', true],
+    ['1000.01', false],
+    ['99999', false],
+    ['25.87', true],
+    // rounds to no mg/dL at all
+    ['0.01', true],
+  ])('%j (mmol/L %s) is not a valid LDL', (texto, mmol) => {
+    expect(leerLdl(texto, mmol)).toEqual({ aviso: AVISO_LDL_INVALIDO });
+  });
+
+  it.each([[''], ['  ']])('%j is an LDL not yet entered', (texto) => {
+    expect(leerLdl(texto, false)).toEqual({ aviso: AVISO_LDL_VACIO });
+    expect(leerLdl(texto, true)).toEqual({ aviso: AVISO_LDL_VACIO });
+  });
 });

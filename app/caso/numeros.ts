@@ -40,3 +40,38 @@ export function leerDecimal(texto: string): number | null {
   if (!/^(?:\d+(?:[.,]\d*)?|[.,]\d+)$/.test(t)) return null;
   return Number(t.replace(',', '.'));
 }
+
+export const AVISO_LDL_VACIO = 'No ha completado el dato de LDL actual';
+export const AVISO_LDL_INVALIDO = 'El valor de LDL introducido no es válido.';
+
+/** The highest LDL accepted, in each unit (25.86 mmol/L is 1,000 mg/dL). */
+export const LDL_MAXIMO_MGDL = 1000;
+export const LDL_MAXIMO_MMOL = 25.86;
+
+/** A typed LDL read into mg/dL, or the alert that refuses it. */
+export type LecturaLdl = { ldl: string | number } | { aviso: string };
+
+/**
+ * An LDL field as typed, in mg/dL or mmol/L. Only a plain positive decimal up to the limit
+ * passes; an empty field has its own alert. In mg/dL the figures typed are kept as text with
+ * "." ("150,5" gives "150.5"); in mmol/L the value becomes the nearest whole mg/dL (3.879 gives
+ * 150, not 149), and a trace that rounds to 0 is refused like a 0.
+ */
+export function leerLdl(texto: string, mmol: boolean): LecturaLdl {
+  if (texto.trim() === '') return { aviso: AVISO_LDL_VACIO };
+  const v = leerDecimal(texto);
+  if (v === null || !(v > 0) || v > (mmol ? LDL_MAXIMO_MMOL : LDL_MAXIMO_MGDL))
+    return { aviso: AVISO_LDL_INVALIDO };
+  if (!mmol) return { ldl: textoDecimal(texto) };
+  const mgdl = Math.round(v * FACTOR_MGDL);
+  return mgdl > 0 ? { ldl: mgdl } : { aviso: AVISO_LDL_INVALIDO };
+}
+
+/** A typed decimal's figures with ".", without leading zeros or a dangling separator ("070," gives "70"). */
+function textoDecimal(texto: string): string {
+  const t = texto
+    .trim()
+    .replace(',', '.')
+    .replace(/^0+(?=\d)/, '');
+  return (t.startsWith('.') ? '0' + t : t).replace(/\.$/, '');
+}

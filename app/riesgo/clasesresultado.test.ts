@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { convertirCifra, textoLdl } from './cifras';
-import { CLASES_RESULTADO, destinoContinuar, porEncimaDelObjetivo } from './clasesresultado';
+import { textoLdl } from './cifras';
+import { CLASES_RESULTADO, claseDelCartel, destinoContinuar, porEncimaDelObjetivo } from './clasesresultado';
 
 describe('LDL display', () => {
   it.each([
-    [150, 1, '3.879'],
-    [100, 1, '2.5860000000000003'],
-    [212, 1, '5.4823200000000005'],
-    ['150', 1, '3.879'],
+    [150, 1, '3.88'],
+    [100, 1, '2.59'],
+    [212, 1, '5.48'],
+    [149, 1, '3.85'],
+    [1000, 1, '25.86'],
+    ['150', 1, '3.88'],
+    ['150.5', 1, '3.89'],
+    [60.5, 1, '1.56'],
     [150, 0, '150'],
     ['150.5', null, '150.5'],
     [60.5, 0, '60.5'],
@@ -15,15 +19,6 @@ describe('LDL display', () => {
     [null, 1, ''],
   ])('%s with unit %s shows %s', (v, u, t) => {
     expect(textoLdl(v, u)).toBe(t);
-  });
-
-  it('switches units with two decimals, drifting by the rounding', () => {
-    expect(convertirCifra('2.5860000000000003', '38.669')).toBe('100.00');
-    expect(convertirCifra('100.00', '0.02586')).toBe('2.59');
-    expect(convertirCifra('150', '0.02586')).toBe('3.88');
-    expect(convertirCifra('3.88', '38.669')).toBe('150.04');
-    expect(convertirCifra('5.4823200000000005', '38.669')).toBe('212.00');
-    expect(convertirCifra('', '38.669')).toBe('');
   });
 });
 
@@ -49,5 +44,31 @@ describe('result screens', () => {
     expect(porEncimaDelObjetivo(116, 115)).toBe(true);
     expect(porEncimaDelObjetivo(115, 115)).toBe(false);
     expect(porEncimaDelObjetivo('150', '70')).toBe(true);
+  });
+});
+
+describe('the banner', () => {
+  const { riesgobajo, riesgomedio, riesgoalto, riesgomuyalto, riesgobajo_vih, riesgoalto_vih } =
+    CLASES_RESULTADO;
+  it.each([
+    [riesgobajo, 'riesgomuyalto', 'MUY ALTO', 'rojo'],
+    [riesgobajo, 'riesgoalto', 'ALTO', 'rojo'],
+    [riesgobajo, 'riesgomedio', 'MEDIO', 'naranja'],
+    [riesgobajo, 'riesgobajo', 'BAJO', 'verde'],
+    [riesgobajo_vih, 'riesgoalto_vih', 'ALTO', 'rojo'],
+    [riesgobajo_vih, 'riesgomoderadoalto_vih', 'MODERADO ALTO', 'naranja'],
+    [riesgobajo_vih, 'riesgomoderadobajo_vih', 'MODERADO BAJO', 'naranja'],
+    // nothing of its own variant named: its own banner
+    [riesgobajo, 'riesgoalto_vih', 'BAJO', 'verde'],
+    [riesgobajo_vih, 'riesgomuyalto', 'BAJO', 'verde'],
+    [riesgobajo, null, 'BAJO', 'verde'],
+    [riesgobajo, 'home', 'BAJO', 'verde'],
+    // a class's own screen always shows its own
+    [riesgomedio, 'riesgomuyalto', 'MEDIO', 'naranja'],
+    [riesgoalto, 'riesgobajo', 'ALTO', 'rojo'],
+    [riesgomuyalto, 'riesgomedio', 'MUY ALTO', 'rojo'],
+    [riesgoalto_vih, 'riesgobajo_vih', 'ALTO', 'rojo'],
+  ] as const)('%# %s with tipo_riesgo %j: "%s", %s', (clase, tipo, cartel, color) => {
+    expect(claseDelCartel(clase, tipo)).toMatchObject({ cartel, color });
   });
 });

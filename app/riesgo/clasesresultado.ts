@@ -102,3 +102,16 @@ export function destinoContinuar(clase: ClaseResultado, ldl: unknown, objetivo: 
 export function porEncimaDelObjetivo(ldl: unknown, objetivo: unknown): boolean {
   return aNumero(ldl) > aNumero(objetivo);
 }
+
+/**
+ * The class whose banner a result screen draws. The low-risk screens also show patients of
+ * any class whose LDL is already below the target: they name the class that `tipo_riesgo`
+ * holds, of their own variant. Any other screen, or a value naming no such class, keeps its own.
+ */
+export function claseDelCartel(clase: ClaseResultado, tipo_riesgo: unknown): ClaseResultado {
+  if (!clase.mensajes) return clase;
+  const nombrada: ClaseResultado | undefined = Object.values(CLASES_RESULTADO).find(
+    (c) => c.estado === tipo_riesgo,
+  );
+  return nombrada && nombrada.vih === clase.vih ? nombrada : clase;
+}

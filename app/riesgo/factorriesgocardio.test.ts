@@ -220,6 +220,10 @@ describe('BMI calculator', () => {
     ['70', '175', '22.9'],
     ['80', '180', '24.7'],
     ['64', '160', '25.0'],
+    // a decimal comma or point, each value taken by its whole part
+    ['70,5', '175', '22.9'],
+    ['90,9', '170,9', '31.1'],
+    [' 80.5 ', '180', '24.7'],
   ])('%s kg and %s cm show and store %s', async (peso, altura, imc) => {
     expect(e.visible('resultado')).toBe(false);
     expect(await calcular(peso, altura)).toBeNull();
@@ -230,9 +234,14 @@ describe('BMI calculator', () => {
 
   it.each([
     ['70', '1.75'],
+    ['70', '1,75'],
     ['70', '0'],
     ['', ''],
     ['70', ''],
+    ['-70', '175'],
+    ['7e1', '175'],
+    ['70kg', '175'],
+    ['70', '1.750,5'],
   ])('%j kg and %j cm: the alert, no result shown, the last BMI kept', async (peso, altura) => {
     await calcular('90', '170');
     expect(await calcular(peso, altura)).toBe('Algunos de los campos introducidos son incorrectos');

@@ -148,14 +148,17 @@ describe('the form on entry', () => {
 });
 
 describe('the controls', () => {
-  it('the unit select converts the field in place with five decimals', () => {
+  it('the unit select converts the field in place: two decimals in mmol/L, whole mg/dL back', () => {
     e.escribir('ldl-actual', '150');
     e.elegir('ldl-actual-unidades', 1);
-    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('3.87900');
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('3.88');
     e.elegir('ldl-actual-unidades', 0);
-    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('149.99705');
-    e.escribir('ldl-actual', '');
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('150');
+    e.escribir('ldl-actual', '150,5');
     e.elegir('ldl-actual-unidades', 1);
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('3.89');
+    e.escribir('ldl-actual', '');
+    e.elegir('ldl-actual-unidades', 0);
     expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('');
   });
 
@@ -285,19 +288,61 @@ describe('the LDL field across visits', () => {
 });
 
 describe('"Continuar"', () => {
-  it.each<[string, string, number, string | null]>([
+  it.each<[string, string, number, string]>([
     ['empty field', '', 0, 'No ha completado el dato de LDL actual'],
-    ['0', '0', 0, 'No ha completado el dato de LDL actual'],
-    ['0.02 mmol/L', '0.02', 1, 'No ha completado el dato de LDL actual'],
+    ['blank field in mmol/L', '  ', 1, 'No ha completado el dato de LDL actual'],
+    ['0', '0', 0, 'El valor de LDL introducido no es válido.'],
+    ['negative', '-5', 0, 'El valor de LDL introducido no es válido.'],
+    ['exponent', '1e3', 0, 'El valor de LDL introducido no es válido.'],
+    ['letters', '12abc', 0, 'El valor de LDL introducido no es válido.'],
+    ['above 1,000 mg/dL', '1000.5', 0, 'El valor de LDL introducido no es válido.'],
+    ['above 25.86 mmol/L', '25,87', 1, 'El valor de LDL introducido no es válido.'],
+    ['a trace of mmol/L that is no mg/dL', '0.01', 1, 'El valor de LDL introducido no es válido.'],
     ['150, nothing else', '150', 0, 'Por favor, seleccione las variables clínicas de su paciente'],
-    ['negative', '-5', 0, null],
-  ])('%s: %j and stays', async (_caso, ldl, unidad, aviso) => {
+  ])('%s: %j and stays, the text kept', async (_caso, ldl, unidad, aviso) => {
+    const variables = aviso === 'Por favor, seleccione las variables clínicas de su paciente';
+    // ECV ticked, so that only the LDL can stop the tap
+    if (!variables) e.tocar('ecvdoc');
+    const antes = estado.ldlactual;
     e.elegir('ldl-actual-unidades', unidad);
     e.escribir('ldl-actual', ldl);
     expect(await continuar()).toBe(aviso);
     expect(e.actual()).toBe('formulariodislipemia');
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe(ldl);
     expect(estado.tipo_riesgo).toBeNull();
     expect(estado.ldlobjetivo).toBe('0');
+    expect(estado.ldlactual).toBe(variables ? ldl : antes);
+  });
+
+  it('accepts the limits and the decimal comma in either unit', async () => {
+    for (const [ldl, unidad, guardado] of [
+      ['1000', 0, '1000'],
+      ['150,5', 0, '150.5'],
+      ['25,86', 1, 1000],
+      ['3,879', 1, 150],
+    ] as const) {
+      await e.abrir('formulariodislipemia');
+      vi.advanceTimersByTime(400);
+      e.elegir('ldl-actual-unidades', unidad);
+      e.escribir('ldl-actual', ldl);
+      if (!e.marcado('ecvdoc')) e.tocar('ecvdoc');
+      expect(await continuar()).toBeNull();
+      expect(e.actual()).toBe('tratamientoprevio');
+      expect(estado.ldlactual).toBe(guardado);
+      expect(raiz.ldlactual_scope).toBe(ldl);
+    }
+  });
+
+  it('a refused LDL leaves the one accepted before in the store', async () => {
+    e.escribir('ldl-actual', '150');
+    e.tocar('ecvdoc');
+    await continuar();
+    await e.abrir('formulariodislipemia');
+    vi.advanceTimersByTime(400);
+    e.escribir('ldl-actual', '-150');
+    expect(await continuar()).toBe('El valor de LDL introducido no es válido.');
+    expect(estado.ldlactual).toBe('150');
+    expect(raiz.ldlactual_scope).toBe('-150');
   });
 
   it('asks for a SCORE class with renal 30-59 and none chosen; with ECV instead it goes on', async () => {
@@ -313,14 +358,14 @@ describe('"Continuar"', () => {
     expect(estado.quitar_vih).toBe(true);
   });
 
-  it('stores the form and the LDL in mg/dL, the whole part of 3.879 mmol/L', async () => {
+  it('stores the form and the LDL in mg/dL, 3.879 mmol/L as the nearest whole 150', async () => {
     e.elegir('ldl-actual-unidades', 1);
     e.escribir('ldl-actual', '3.879');
     e.elegir('funcion_renal', 1);
     e.elegir('selector-score', 2);
     expect(await continuar()).toBeNull();
     expect(e.actual()).toBe('tratamientoprevio');
-    expect(estado.ldlactual).toBe(149);
+    expect(estado.ldlactual).toBe(150);
     expect(raiz.ldlactual_scope).toBe('3.879');
     expect(estado.ldltransactual).toBe('3.879');
     expect(estado.unidad_seleccionada).toBe(1);

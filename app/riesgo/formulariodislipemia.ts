@@ -6,12 +6,10 @@ import '../../styles/riesgo-formulario.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
 import { estado, raiz } from '../caso/estado';
-import { aNumero } from '../caso/numeros';
-import { MMOL } from '../caso/numeros';
+import { MMOL, aNumero, leerLdl } from '../caso/numeros';
 import {
   RENAL_REPRESENTATIVO,
   convertirLdl,
-  ldlEnMgdl,
   posicionGuardada,
   posicionRenal,
   posicionScore,
@@ -125,9 +123,8 @@ function govih(p: Pantalla): void {
 
 /** The unit select converts the LDL field in place to the unit now chosen. */
 function cambiarUnidad(p: Pantalla): void {
-  const factor = Number(select(p, UNIDAD)?.value);
   const campo = p.id(LDL);
-  p.ponerValor(campo, convertirLdl(p.valor(campo), factor));
+  p.ponerValor(campo, convertirLdl(p.valor(campo), posicion(p, UNIDAD)));
 }
 
 /** Entry steps, at once: the form memory back into the controls. */
@@ -183,7 +180,14 @@ function comprofinal(p: Pantalla): void {
     if (representativo !== null) estado.score_calculado = representativo;
   }
   raiz.ldlactual_scope = texto;
-  estado.ldlactual = ldlEnMgdl(texto, unidad);
+  // An LDL that is not a value stops here, with the text left as typed; the stored LDL is
+  // only ever one the form accepted.
+  const lectura = leerLdl(texto, unidad === MMOL);
+  if ('aviso' in lectura) {
+    void alerta(lectura.aviso);
+    return;
+  }
+  estado.ldlactual = lectura.ldl;
 
   const decision = decidir({
     ldlactual: aNumero(estado.ldlactual),
@@ -204,8 +208,6 @@ function comprofinal(p: Pantalla): void {
   switch (decision.tipo) {
     case 'aviso':
       void alerta(decision.texto);
-      return;
-    case 'nada':
       return;
     case 'vih':
       estado.quitar_vih = false;

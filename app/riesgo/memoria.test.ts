@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FACTOR_MGDL, FACTOR_MMOL } from '../caso/numeros';
+import { MGDL, MMOL } from '../caso/numeros';
 import {
   convertirLdl,
-  ldlEnMgdl,
   posicionGuardada,
   posicionRenal,
   posicionScore,
@@ -10,29 +9,27 @@ import {
   scoreRepresentativo,
 } from './memoria';
 
-describe('LDL units', () => {
-  it.each([
-    ['150', FACTOR_MMOL, '3.87900'],
-    ['3.87900', FACTOR_MGDL, '149.99705'],
-    ['100', FACTOR_MMOL, '2.58600'],
-    ['0', FACTOR_MGDL, '0.00000'],
-    ['', FACTOR_MMOL, ''],
-    ['abc', FACTOR_MGDL, ''],
-  ])('unit change: %j × %s → %j', (texto, factor, esperado) => {
-    expect(convertirLdl(texto, factor)).toBe(esperado);
+describe('LDL unit change on the form', () => {
+  it.each<[string, number, string]>([
+    ['150', MMOL, '3.88'],
+    ['3.88', MGDL, '150'],
+    ['3.879', MGDL, '150'],
+    ['3,879', MGDL, '150'],
+    ['150,5', MMOL, '3.89'],
+    ['5.5', MGDL, '213'],
+    ['100', MMOL, '2.59'],
+    ['0', MGDL, '0'],
+    ['', MMOL, ''],
+    ['abc', MGDL, ''],
+    ['1e3', MMOL, ''],
+    ['-5', MMOL, ''],
+  ])('%j to unit %d: %j', (texto, unidad, esperado) => {
+    expect(convertirLdl(texto, unidad)).toBe(esperado);
   });
 
-  it.each<[string, number, string | number]>([
-    ['150', 0, '150'],
-    ['150.5', 0, '150.5'],
-    ['', 0, ''],
-    ['3.879', 1, 149],
-    ['0.02', 1, 0],
-    ['', 1, 0],
-    ['-1', 1, -38],
-    ['abc', 1, 0],
-  ])('stored LDL of %j in unit %d: %j', (texto, unidad, esperado) => {
-    expect(ldlEnMgdl(texto, unidad)).toBe(esperado);
+  it('a whole mg/dL value comes back unchanged after a round trip through mmol/L', () => {
+    for (let mgdl = 1; mgdl <= 1000; mgdl++)
+      expect(convertirLdl(convertirLdl(String(mgdl), MMOL), MGDL)).toBe(String(mgdl));
   });
 });
 

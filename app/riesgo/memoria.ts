@@ -2,7 +2,7 @@
  * The dyslipidaemia form's memory: LDL units, and how remembered values map to option
  * positions and back. Positions, never option values, are what the form stores and compares.
  */
-import { FACTOR_MGDL, MMOL } from '../caso/numeros';
+import { FACTOR_MGDL, FACTOR_MMOL, MMOL, leerDecimal } from '../caso/numeros';
 import { claseRenal, type ClaseRenal } from './renal';
 
 /** A finite number from a number or a numeric text; null for empty, "-", "inicio" and the like. */
@@ -13,20 +13,15 @@ export function numeroOpcional(v: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** The LDL field converted in place to the unit just chosen, five decimals; empty when it holds no number. */
-export function convertirLdl(texto: string, factor: number): string {
-  const n = numeroOpcional(texto);
-  return n === null ? '' : (n * factor).toFixed(5);
-}
-
 /**
- * The LDL stored in mg/dL: the text as typed for mg/dL; for mmol/L the whole part of
- * value × 38.669 (3.879 gives 149). A mmol/L text that is no number stores 0.
+ * The LDL field converted in place to the unit just chosen: mmol/L with two decimals, mg/dL
+ * as the nearest whole number, as "Continuar" converts it (150 gives 3.88 and back 150).
+ * Empty when the field holds no typed number.
  */
-export function ldlEnMgdl(texto: string, unidad: number): string | number {
-  if (unidad !== MMOL) return texto;
-  const v = Math.trunc(Number(texto) * FACTOR_MGDL);
-  return Number.isFinite(v) ? v : 0;
+export function convertirLdl(texto: string, unidad: number): string {
+  const v = leerDecimal(texto);
+  if (v === null) return '';
+  return unidad === MMOL ? (v * FACTOR_MMOL).toFixed(2) : String(Math.round(v * FACTOR_MGDL));
 }
 
 /** A remembered position if it is one of the select's, else the first option. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { AVISO_LDL_INVALIDO } from '../caso/numeros';
 import {
-  AVISO_LDL,
   AVISO_SCORE,
   AVISO_VARIABLES,
   camposFactores,
@@ -264,9 +264,10 @@ describe('what "Continuar" decides', () => {
   });
 
   it.each<[string, Partial<EntradaContinuar>, string]>([
-    ['LDL 0 (empty field, or 0.02 mmol/L)', { ldlactual: 0, ecv: true, bloqueScore: false }, AVISO_LDL],
-    ['LDL that is no number', { ldlactual: NaN }, AVISO_LDL],
-    ['LDL that is not finite', { ldlactual: Infinity }, AVISO_LDL],
+    ['LDL 0', { ldlactual: 0, ecv: true, bloqueScore: false }, AVISO_LDL_INVALIDO],
+    ['LDL that is no number', { ldlactual: NaN }, AVISO_LDL_INVALIDO],
+    ['LDL that is not finite', { ldlactual: Infinity }, AVISO_LDL_INVALIDO],
+    ['a negative LDL', { ldlactual: -5, ecv: true }, AVISO_LDL_INVALIDO],
     ['nothing entered', {}, AVISO_VARIABLES],
     ['nothing entered, with HIV', { vih: true }, AVISO_VARIABLES],
     ['renal 30-59 and no SCORE', { renal: 1 }, AVISO_SCORE],
@@ -281,11 +282,6 @@ describe('what "Continuar" decides', () => {
     ],
   ])('%s: alert', (_caso, cambios, texto) => {
     expect(decidir(formulario(cambios))).toEqual({ tipo: 'aviso', texto });
-  });
-
-  it('does nothing for a negative LDL', () => {
-    expect(decidir(formulario({ ldlactual: -5, ecv: true }))).toEqual({ tipo: 'nada' });
-    expect(decidir(formulario({ ldlactual: -5 }))).toEqual({ tipo: 'nada' });
   });
 
   it.each<[string, Partial<EntradaContinuar>, string, string, number]>([

@@ -2,7 +2,7 @@
  * Risk class and LDL target from the form and the risk factors, and the risk-factor class
  * `cardio`. No DOM: the form's controller reads the page into these inputs.
  */
-import { aNumero } from '../caso/numeros';
+import { AVISO_LDL_INVALIDO, aNumero } from '../caso/numeros';
 
 export type TipoRiesgo = 'riesgobajo' | 'riesgomedio' | 'riesgoalto' | 'riesgomuyalto';
 export type TipoRiesgoVIH =
@@ -79,7 +79,6 @@ export function riesgoVIH(e: EntradaRiesgo): Resultado<TipoRiesgoVIH> | null {
 
 export const AVISO_VARIABLES = 'Por favor, seleccione las variables clínicas de su paciente';
 export const AVISO_SCORE = 'Por favor, seleccione un valor de Score';
-export const AVISO_LDL = 'No ha completado el dato de LDL actual';
 
 export interface EntradaContinuar extends EntradaRiesgo {
   vih: boolean;
@@ -90,17 +89,14 @@ export interface EntradaContinuar extends EntradaRiesgo {
 
 export type Decision =
   | { tipo: 'aviso'; texto: string }
-  /** A negative LDL: nothing happens. */
-  | { tipo: 'nada' }
   | { tipo: 'vih'; resultado: Resultado<TipoRiesgoVIH> }
   | { tipo: 'sinvih'; resultado: Resultado<TipoRiesgo> };
 
-/** What "Continuar" does with one reading of the form. */
+/** What "Continuar" does with one reading of the form, its LDL already read in mg/dL. */
 export function decidir(e: EntradaContinuar): Decision {
   const ldl = e.ldlactual;
-  // An unparsable LDL is as good as an empty one.
-  if (!Number.isFinite(ldl) || ldl === 0) return { tipo: 'aviso', texto: AVISO_LDL };
-  if (ldl < 0) return { tipo: 'nada' };
+  // The form refuses such an LDL first; no class is ever made from one.
+  if (!(ldl > 0) || !Number.isFinite(ldl)) return { tipo: 'aviso', texto: AVISO_LDL_INVALIDO };
   if (e.marcado_frc === false && e.score === 0 && !e.ecv && e.renal === 0)
     return { tipo: 'aviso', texto: AVISO_VARIABLES };
   if (e.bloqueScore && e.score === 0 && (!e.ecv || e.check4_imc === false))

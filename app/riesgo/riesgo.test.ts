@@ -163,28 +163,59 @@ describe('half-LDL target and "Continuar"', () => {
 });
 
 describe('units', () => {
-  it('shows mmol/L unrounded and switches with two decimals, storing nothing', async () => {
+  it('shows mmol/L with two decimals; the switch shows the stored values again, storing nothing', async () => {
     await entrar('riesgomedio', { ldlactual: 150, ldlobjetivo: 100, unidad_seleccionada: 1 });
     expect($<HTMLSelectElement>('#unidades_totales_medio').value).toBe('0.02586');
-    expect(valor('ldl_act_res_medio')).toBe('3.879');
-    expect(valor('ldl_obj_res_medio')).toBe('2.5860000000000003');
+    expect(valor('ldl_act_res_medio')).toBe('3.88');
+    expect(valor('ldl_obj_res_medio')).toBe('2.59');
     elegirUnidad('unidades_totales_medio', '38.669');
-    expect(valor('ldl_obj_res_medio')).toBe('100.00');
-    expect(valor('ldl_act_res_medio')).toBe('150.00');
+    expect(valor('ldl_obj_res_medio')).toBe('100');
+    expect(valor('ldl_act_res_medio')).toBe('150');
     elegirUnidad('unidades_totales_medio', '0.02586');
     expect(valor('ldl_obj_res_medio')).toBe('2.59');
     expect(valor('ldl_act_res_medio')).toBe('3.88');
+    // no drift however often it is flipped
     elegirUnidad('unidades_totales_medio', '38.669');
-    expect(valor('ldl_act_res_medio')).toBe('150.04');
+    expect(valor('ldl_act_res_medio')).toBe('150');
     expect(estado.ldlactual).toBe(150);
     expect(estado.ldlobjetivo).toBe(100);
   });
 
+  it('switches a halved target and a typed decimal LDL as the screen computed them', async () => {
+    await entrar('riesgomuyalto', { ldlactual: '121.5', ldlobjetivo: 70, unidad_seleccionada: 0 });
+    expect(valor('ldl_obj_res')).toBe('60.75');
+    elegirUnidad('unidades_totales', '0.02586');
+    expect(valor('ldl_act_res')).toBe('3.14');
+    expect(valor('ldl_obj_res')).toBe('1.57');
+    elegirUnidad('unidades_totales', '38.669');
+    expect(valor('ldl_act_res')).toBe('121.5');
+    expect(valor('ldl_obj_res')).toBe('60.75');
+  });
+
   it('shows the reduction screens in mmol/L too', async () => {
     await entrar('reduccion_vih', { ldlactual: 212, objetivo_vih: 70, unidad_seleccionada: 1 });
-    expect(valor('ldl_act_red_vih')).toBe('5.4823200000000005');
-    expect(valor('ldl_obj_red_vih')).toBe(String(70 * 0.02586));
+    expect(valor('ldl_act_red_vih')).toBe('5.48');
+    expect(valor('ldl_obj_red_vih')).toBe('1.81');
     expect(valor('porcentaje_red_vih')).toBe('67%');
+  });
+});
+
+describe('the low-risk screens name the class of a patient already below target', () => {
+  it.each([
+    ['riesgobajo', 'riesgomuyalto', 60, 70, 'MUY ALTO', 'cartel_rojo'],
+    ['riesgobajo', 'riesgoalto', 90, 100, 'ALTO', 'cartel_rojo'],
+    ['riesgobajo', 'riesgomedio', 110, 115, 'MEDIO', 'cartel_naranja'],
+    ['riesgobajo', 'riesgobajo', 110, 115, 'BAJO', 'cartel_verde'],
+    ['riesgobajo_vih', 'riesgoalto_vih', 60, 70, 'ALTO', 'cartel_rojo'],
+    ['riesgobajo_vih', 'riesgomoderadoalto_vih', 90, 100, 'MODERADO ALTO', 'cartel_naranja'],
+    ['riesgobajo_vih', 'riesgobajo_vih', 90, 130, 'BAJO', 'cartel_verde'],
+  ] as const)('%s with tipo_riesgo %s: "%s"', async (e, tipo, ldl, obj, cartel, color) => {
+    await entrar(e, { tipo_riesgo: tipo, ldlactual: ldl, ldlobjetivo: obj, objetivo_vih: obj });
+    expect($('.cartel').textContent).toBe(cartel);
+    expect([...$('.cartel').classList].filter((k) => k.startsWith('cartel_'))).toEqual([color]);
+    // the rest of the screen is still the low-risk one
+    expect(visible('.no_riesgo')).toBe(true);
+    expect(valor(CLASES_RESULTADO[e].objetivo)).toBe(String(obj));
   });
 });
 

@@ -6,10 +6,11 @@
 import '../../styles/resultados.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { estado } from '../caso/estado';
-import { FACTOR_MMOL, enMmol } from '../caso/numeros';
-import { convertirCifra, textoLdl } from './cifras';
+import { FACTOR_MMOL, MGDL, MMOL, enMmol } from '../caso/numeros';
+import { textoLdl } from './cifras';
 import {
   CLASES_RESULTADO,
+  claseDelCartel,
   destinoContinuar,
   porEncimaDelObjetivo,
   type ClaseResultado,
@@ -30,8 +31,14 @@ function cifra(p: Pantalla, id: string, texto: string): void {
   el?.classList.toggle('cifra_muy_larga', texto.length > 12);
 }
 
-export function circulos(p: Pantalla, actual: string, objetivo: string, valorObjetivo: unknown): void {
-  const unidad = estado.unidad_seleccionada;
+/** Both circles from the store, in the unit given (the form's by default). */
+export function circulos(
+  p: Pantalla,
+  actual: string,
+  objetivo: string,
+  valorObjetivo: unknown,
+  unidad: unknown = estado.unidad_seleccionada,
+): void {
   cifra(p, actual, textoLdl(estado.ldlactual, unidad));
   cifra(p, objetivo, textoLdl(valorObjetivo, unidad));
 }
@@ -39,8 +46,9 @@ export function circulos(p: Pantalla, actual: string, objetivo: string, valorObj
 /** The page of one class: the banner, the ids of its circles and select, its own parts. */
 function construir(p: Pantalla, c: ClaseResultado): void {
   const cartel = p.uno('.cartel');
-  p.texto(cartel, c.cartel);
-  p.ponerClases(cartel, 'cartel_' + c.color);
+  const nombrada = claseDelCartel(c, estado.tipo_riesgo);
+  p.texto(cartel, nombrada.cartel);
+  p.ponerClases(cartel, 'cartel_' + nombrada.color);
   p.uno('.cifra_actual')?.setAttribute('id', c.actual);
   p.uno('.cifra_objetivo')?.setAttribute('id', c.objetivo);
   p.uno('.unidades select')?.setAttribute('id', c.unidades);
@@ -76,10 +84,11 @@ function pantallaResultado(p: Pantalla, c: ClaseResultado): void {
     p.mostrar('.no_riesgo', !encima);
   }
 
-  // Only the display changes; nothing is stored.
+  // Only the display changes, nothing is stored; each switch shows the stored values again, so
+  // flipping back and forth never drifts.
   p.alCambiar(select, () => {
-    const factor = p.valor(select);
-    for (const id of [c.actual, c.objetivo]) cifra(p, id, convertirCifra(p.valor(p.id(id)), factor));
+    const unidad = p.valor(select) === String(FACTOR_MMOL) ? MMOL : MGDL;
+    circulos(p, c.actual, c.objetivo, objetivo, unidad);
   });
 
   if (c.vih) p.alPulsar('.super_modalvih .cerrar', () => cerrar_modal_vih(p));

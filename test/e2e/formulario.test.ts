@@ -45,12 +45,13 @@ const ldl = (page: Page) => page.locator('#ldl-actual');
 const continuar = (page: Page) => page.locator('.pantalla .continuar');
 
 test.describe('dyslipidaemia form', () => {
-  test('mmol/L with documented disease: 3.879 stored as 149, on to the previous-treatment question and back', async ({
+  test('mmol/L with documented disease: "3,879" stored as 150, on to the previous-treatment question and back', async ({
     page,
   }) => {
     const errores = vigilarErrores(page);
     await abrirFormulario(page);
     await expect(ldl(page)).toHaveValue('');
+    await expect(ldl(page)).toHaveAttribute('inputmode', 'decimal');
     await expect(page.locator('.titulo_score')).toHaveText('Score');
     await expect(page.locator('#selector-score')).toBeVisible();
     await expect(page.locator('#selector-score-vih')).toBeHidden();
@@ -58,24 +59,30 @@ test.describe('dyslipidaemia form', () => {
 
     await ldl(page).fill('150');
     await page.locator('#ldl-actual-unidades').selectOption({ label: 'mmol/L' });
-    // converted in place with five decimals
-    await expect(ldl(page)).toHaveValue('3.87900');
-    await ldl(page).fill('3.879');
+    // converted in place with two decimals, and back to the whole mg/dL
+    await expect(ldl(page)).toHaveValue('3.88');
+    await page.locator('#ldl-actual-unidades').selectOption({ label: 'mg/dL' });
+    await expect(ldl(page)).toHaveValue('150');
+    await page.locator('#ldl-actual-unidades').selectOption({ label: 'mmol/L' });
+    await ldl(page).fill('');
+    await ldl(page).pressSequentially('3,879');
+    await expect(ldl(page)).toHaveValue('3,879');
     await page.locator('#ecvdoc').tap();
     await expect(page.locator('#ocultar_score')).toBeHidden();
     await continuar(page).tap();
     await enEstado(page, 'tratamientoprevio');
 
-    // The stored LDL shows on the result screen in the chosen unit: 149 × 0.02586.
+    // The stored LDL, 150 mg/dL, shows on the result screen in the chosen unit with two decimals.
     await page.getByRole('button', { name: 'NO' }).tap();
     await enEstado(page, 'riesgomuyalto');
-    await expect(page.locator('#ldl_act_res')).toHaveValue('3.8531400000000002');
+    await expect(page.locator('#ldl_act_res')).toHaveValue('3.88');
+    await expect(page.locator('#ldl_obj_res')).toHaveValue('1.81');
 
     await page.goBack();
     await page.goBack();
     await formularioAsentado(page);
     await expect(page.locator('#ldl-actual-unidades')).toHaveValue('0.02586');
-    await expect(ldl(page)).toHaveValue('3.879');
+    await expect(ldl(page)).toHaveValue('3,879');
     await expect(page.locator('#ecvdoc')).toBeChecked();
     await expect(page.locator('#ocultar_score')).toBeHidden();
     expect(errores).toEqual([]);
@@ -112,11 +119,29 @@ test.describe('dyslipidaemia form', () => {
     expect(errores).toEqual([]);
   });
 
-  test('the alerts of "Continuar", and a negative LDL that does nothing', async ({ page }) => {
+  test('the alerts of "Continuar": an empty field, an LDL that is no value, the clinical variables', async ({
+    page,
+  }) => {
     const errores = vigilarErrores(page);
     await abrirFormulario(page);
     await continuar(page).tap();
     await aviso(page, 'No ha completado el dato de LDL actual');
+
+    await page.locator('#ecvdoc').tap();
+    for (const texto of ['-5', '1e3', '12abc', '0', '99999', '1000,5']) {
+      await ldl(page).fill(texto);
+      await continuar(page).tap();
+      if (texto === '-5') await captura(page, 'ldl-invalido');
+      await aviso(page, 'El valor de LDL introducido no es válido.');
+      await enEstado(page, 'formulariodislipemia');
+      await expect(ldl(page)).toHaveValue(texto);
+    }
+    await page.locator('#ldl-actual-unidades').selectOption({ label: 'mmol/L' });
+    await ldl(page).fill('25,87');
+    await continuar(page).tap();
+    await aviso(page, 'El valor de LDL introducido no es válido.');
+    await page.locator('#ldl-actual-unidades').selectOption({ label: 'mg/dL' });
+    await page.locator('#ecvdoc').tap();
 
     await ldl(page).fill('150');
     await continuar(page).tap();
@@ -127,13 +152,22 @@ test.describe('dyslipidaemia form', () => {
     await page.locator('#funcion_renal').selectOption({ label: 'IFG 30-59 mL/min/1.73m²' });
     await continuar(page).tap();
     await aviso(page, 'Por favor, seleccione un valor de Score');
-
-    await ldl(page).fill('-5');
-    await continuar(page).tap();
-    await page.waitForTimeout(200);
-    await expect(page.locator('dialog.popup')).toHaveCount(0);
-    await enEstado(page, 'formulariodislipemia');
     expect(errores).toEqual([]);
+  });
+
+  test('a decimal comma in mg/dL is kept as the value typed, "150,5" shown as 150.5', async ({ page }) => {
+    await abrirFormulario(page);
+    await ldl(page).pressSequentially('150,5');
+    await page.locator('#selector-score').selectOption({ label: 'SCORE: 1 - 4%' });
+    await continuar(page).tap();
+    await enEstado(page, 'tratamientoprevio');
+    await page.getByRole('button', { name: 'NO' }).tap();
+    await enEstado(page, 'riesgomedio');
+    await expect(page.locator('#ldl_act_res_medio')).toHaveValue('150.5');
+    await page.locator('.pantalla .continuar').tap();
+    await enEstado(page, 'reduccion');
+    // 100 − trunc(100 × 115 / 150.5) = 100 − 76
+    await expect(page.locator('#porcentaje_red')).toHaveValue('24%');
   });
 
   test('the two information screens open from their links and lead back to the form', async ({ page }) => {
@@ -207,7 +241,9 @@ test.describe('risk factors and BMI', () => {
     expect(errores).toEqual([]);
   });
 
-  test('the BMI calculator refuses what is no BMI and ticks overweight with 31.1', async ({ page }) => {
+  test('the BMI calculator refuses what is no BMI, takes "90,9" kg as 90 and ticks overweight with 31.1', async ({
+    page,
+  }) => {
     const errores = vigilarErrores(page);
     await abrirFormulario(page);
     await page.locator('#irfactorriesgo').tap();
@@ -224,10 +260,12 @@ test.describe('risk factors and BMI', () => {
     await aviso(page, 'Algunos de los campos introducidos son incorrectos');
     await expect(resultado).toBeHidden();
 
-    await page.locator('#peso').fill('90');
+    await page.locator('#peso').fill('');
+    await page.locator('#peso').pressSequentially('90,9');
     await page.locator('#altura').fill('170');
     await page.locator('.calcular-imc').tap();
     await expect(resultado).toBeVisible();
+    // 90 kg: the whole part, never 909
     await expect(resultado).toHaveValue('31.1');
     await captura(page, 'imc');
 
@@ -235,5 +273,27 @@ test.describe('risk factors and BMI', () => {
     await enEstado(page, 'factorriesgocardio');
     await expect(page.locator('#sobrepeso')).toBeChecked();
     expect(errores).toEqual([]);
+  });
+});
+
+test.describe('an en-US browser', () => {
+  test.use({ locale: 'en-US' });
+
+  test('takes the decimal comma the same: "3,879" mmol/L is 150 mg/dL', async ({ page }) => {
+    await abrirFormulario(page);
+    await page.locator('#ldl-actual-unidades').selectOption({ label: 'mmol/L' });
+    await ldl(page).pressSequentially('3,879');
+    await page.locator('#ecvdoc').tap();
+    await continuar(page).tap();
+    await enEstado(page, 'tratamientoprevio');
+    await page.getByRole('button', { name: 'NO' }).tap();
+    await enEstado(page, 'riesgomuyalto');
+    await expect(page.locator('#ldl_act_res')).toHaveValue('3.88');
+    await page.locator('#unidades_totales').selectOption({ label: 'mg/dL' });
+    await expect(page.locator('#ldl_act_res')).toHaveValue('150');
+    await page.locator('.pantalla .continuar').tap();
+    await enEstado(page, 'reduccion');
+    // 100 − trunc(100 × 70 / 150): 54 %, where 3879 mg/dL would have given 99 %
+    await expect(page.locator('#porcentaje_red')).toHaveValue('54%');
   });
 });

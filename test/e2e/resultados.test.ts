@@ -76,13 +76,22 @@ async function cerrarRecomendaciones(page: Page): Promise<void> {
 const circulo = (page: Page, id: string) => page.locator('#' + id);
 
 test.describe('"NO" on the question, without HIV', () => {
-  const casos: { nombre: string; caso: Caso; destino: string; obj: string; pct: string | null }[] = [
+  const casos: {
+    nombre: string;
+    caso: Caso;
+    destino: string;
+    obj: string;
+    pct: string | null;
+    /** The banner's word: the patient's class, also on the low-risk screen. */
+    cartel: string;
+  }[] = [
     {
       nombre: 'bajo por debajo',
       caso: { ldl: '100', score: 'SCORE <1%' },
       destino: 'riesgobajo',
       obj: '115',
       pct: null,
+      cartel: 'BAJO',
     },
     {
       nombre: 'bajo en objetivo',
@@ -90,6 +99,7 @@ test.describe('"NO" on the question, without HIV', () => {
       destino: 'riesgobajo',
       obj: '115',
       pct: '0%',
+      cartel: 'BAJO',
     },
     {
       nombre: 'medio',
@@ -97,6 +107,7 @@ test.describe('"NO" on the question, without HIV', () => {
       destino: 'riesgomedio',
       obj: '115',
       pct: '24%',
+      cartel: 'MEDIO',
     },
     {
       nombre: 'alto',
@@ -104,17 +115,26 @@ test.describe('"NO" on the question, without HIV', () => {
       destino: 'riesgoalto',
       obj: '75',
       pct: '50%',
+      cartel: 'ALTO',
     },
-    { nombre: 'muy alto', caso: { ldl: '150', ecv: true }, destino: 'riesgomuyalto', obj: '70', pct: '54%' },
+    {
+      nombre: 'muy alto',
+      caso: { ldl: '150', ecv: true },
+      destino: 'riesgomuyalto',
+      obj: '70',
+      pct: '54%',
+      cartel: 'MUY ALTO',
+    },
     {
       nombre: 'muy alto por debajo',
       caso: { ldl: '60', ecv: true },
       destino: 'riesgobajo',
       obj: '70',
       pct: null,
+      cartel: 'MUY ALTO',
     },
   ];
-  for (const { nombre, caso, destino, obj, pct } of casos)
+  for (const { nombre, caso, destino, obj, pct, cartel } of casos)
     test(`${nombre}: ${destino}, then ${pct ?? 'home'}`, async ({ page }) => {
       const fallos = errores(page);
       await formulario(page, caso);
@@ -123,6 +143,7 @@ test.describe('"NO" on the question, without HIV', () => {
       const r = destino === 'riesgomuyalto' ? '' : '_' + destino.replace('riesgo', '');
       await expect(circulo(page, 'ldl_act_res' + r)).toHaveValue(caso.ldl);
       await expect(circulo(page, 'ldl_obj_res' + r)).toHaveValue(obj);
+      await expect(page.locator('.cartel')).toHaveText(cartel);
       if (destino === 'riesgobajo')
         await expect(page.locator(Number(caso.ldl) > Number(obj) ? '.riesgo' : '.no_riesgo')).toBeVisible();
       await captura(page, `${destino}-${nombre.replace(/ /g, '_')}`);
@@ -151,6 +172,9 @@ test.describe('"NO" on the question, with HIV', () => {
     await cerrarRecomendaciones(page);
     await expect(circulo(page, 'ldl_obj_res_bajo_vih')).toHaveValue('70');
     await expect(page.locator('.no_riesgo')).toBeVisible();
+    // the patient's class, high, not "BAJO"
+    await expect(page.locator('.cartel')).toHaveText('ALTO');
+    await expect(page.locator('.cartel')).toHaveClass(/\bcartel_rojo\b/);
     await captura(page, 'riesgobajo_vih');
     await page.locator('.continuar_vih').tap();
     await enEstado(page, 'home');
@@ -294,26 +318,43 @@ test.describe('"SI": previous treatment', () => {
   });
 });
 
-test('mmol/L: 5.5 is stored as 212, shown unrounded and switched with two decimals', async ({ page }) => {
+test('mmol/L: 5.5 is stored as 213, shown with two decimals and switched without drift', async ({ page }) => {
   await formulario(page, { ldl: '5.5', mmol: true, score: 'SCORE: 1 - 4%' });
   await respuesta(page, 'NO', 'riesgomedio');
   await expect(page.locator('#unidades_totales_medio')).toHaveValue('0.02586');
-  await expect(circulo(page, 'ldl_act_res_medio')).toHaveValue('5.4823200000000005');
-  await expect(circulo(page, 'ldl_obj_res_medio')).toHaveValue(String(115 * 0.02586));
-  // the long unrounded figure fits its circle
+  // 5.5 × 38.669 = 212.68: the nearest whole mg/dL, shown again in mmol/L
+  await expect(circulo(page, 'ldl_act_res_medio')).toHaveValue('5.51');
+  await expect(circulo(page, 'ldl_obj_res_medio')).toHaveValue('2.97');
   for (const id of ['ldl_act_res_medio', 'ldl_obj_res_medio'])
     expect(await circulo(page, id).evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await captura(page, 'riesgomedio-mmol');
   await page.locator('#unidades_totales_medio').selectOption({ label: 'mg/dL' });
-  await expect(circulo(page, 'ldl_act_res_medio')).toHaveValue('212.00');
-  await expect(circulo(page, 'ldl_obj_res_medio')).toHaveValue('115.00');
+  await expect(circulo(page, 'ldl_act_res_medio')).toHaveValue('213');
+  await expect(circulo(page, 'ldl_obj_res_medio')).toHaveValue('115');
   await page.locator('#unidades_totales_medio').selectOption({ label: 'mmol/L' });
-  await expect(circulo(page, 'ldl_act_res_medio')).toHaveValue('5.48');
+  await expect(circulo(page, 'ldl_act_res_medio')).toHaveValue('5.51');
+  await page.locator('#unidades_totales_medio').selectOption({ label: 'mg/dL' });
+  await expect(circulo(page, 'ldl_act_res_medio')).toHaveValue('213');
   await page.locator('.pantalla .continuar').tap();
   await enEstado(page, 'reduccion');
-  // 115 / 212 is 54.2…%: 46 % still to go
-  await expect(page.locator('#porcentaje_red')).toHaveValue('46%');
-  await expect(circulo(page, 'ldl_act_red')).toHaveValue('5.4823200000000005');
+  // 115 / 213 is 53.99…%: 47 % still to go
+  await expect(page.locator('#porcentaje_red')).toHaveValue('47%');
+  await expect(circulo(page, 'ldl_act_red')).toHaveValue('5.51');
+  await expect(circulo(page, 'ldl_obj_red')).toHaveValue('2.97');
+});
+
+test('a long typed mg/dL figure and its mmol/L figure fit the circles at 320 px', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await formulario(page, { ldl: '999,99', ecv: true });
+  await respuesta(page, 'NO', 'riesgomuyalto');
+  await expect(circulo(page, 'ldl_act_res')).toHaveValue('999.99');
+  for (const id of ['ldl_act_res', 'ldl_obj_res'])
+    expect(await circulo(page, id).evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await page.locator('#unidades_totales').selectOption({ label: 'mmol/L' });
+  await expect(circulo(page, 'ldl_act_res')).toHaveValue('25.86');
+  for (const id of ['ldl_act_res', 'ldl_obj_res'])
+    expect(await circulo(page, id).evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await captura(page, 'riesgomuyalto-320-mmol');
 });
 
 test('the two information screens go back where they were opened', async ({ page }) => {
@@ -399,7 +440,7 @@ test('the HIV overlay: its heading in two lines, its cross in reach while the te
   expect(
     await cruz.evaluate((b) => {
       const r = b.getBoundingClientRect();
-      return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === b;
+      return b.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
     }),
   ).toBe(true);
   await captura(page, 'riesgoalto_vih-recomendaciones-final');
