@@ -81,7 +81,8 @@ export const ESQUEMA_OPCION = {
   fibratos: 'logico',
   ipcsk9: 'logico',
   medicacion: 'texto',
-  porcentaje: 'numero',
+  // a row is drawn from its reduction: a record without one is left out
+  porcentaje: { tipo: 'numero', requerido: true },
   resinas: 'logico',
   tipo: 'texto',
 } as const satisfies Esquema;
@@ -90,7 +91,8 @@ export const ESQUEMA_OPCION = {
 export const ESQUEMA_GRUPO = {
   url: 'texto',
   categoria: 'texto',
-  media: 'numero',
+  // a bar is drawn from its mean: a record without one is left out
+  media: { tipo: 'numero', requerido: true },
   EBI: 'logico',
   EMI: 'logico',
   EAI: 'logico',

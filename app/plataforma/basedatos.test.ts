@@ -4,11 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AJUSTES_POR_DEFECTO,
   ClienteBaseDatos,
+  ESPERA_LECTURA,
   aceptarTablas,
   TEXTO_FALLO,
   ajustesDe,
   avisarFallo,
   cargarAjustes,
+  politicaDeConexion,
   type AjustesBaseDatos,
   type Lista,
   type Obtener,
@@ -144,7 +146,7 @@ describe('reads of the shipped tables', () => {
 describe('answers that give no rows', () => {
   const URL = 'db/EAI.json';
   it.each<[string, Respuesta, 'llena' | 'fallida']>([
-    ['a table the database does not hold (404)', new Response('no', { status: 404 }), 'llena'],
+    ['a table the host does not hold (404)', new Response('no', { status: 404 }), 'fallida'],
     ['a JSON null', new Response('null'), 'llena'],
     ['an empty list', new Response('[]'), 'llena'],
     ['an empty object', new Response('{}'), 'llena'],
@@ -204,23 +206,24 @@ describe('records as they arrive', () => {
     expect(rs.map((r) => r.medicacion)).toEqual(['cero', 'dos', 'diez', 'uno']);
   });
 
-  it('keeps a record lacking a text label or a finite reduction, without what it lacks', async () => {
+  it('keeps a record lacking a text label; leaves out one lacking a finite reduction, and says how many', async () => {
     const tabla = JSON.parse(`[
       {"medicacion": 12, "porcentaje": 47, "tipo": "ator"},
       {"medicacion": "Pravastatina 40 mg/24h", "porcentaje": "33"},
       {"medicacion": "Rosuvastatina 40 mg/24h", "porcentaje": 1e999},
-      {"medicacion": "Atorvastatina 10 mg/24h", "porcentaje": 35, "estatina": false, "ezetimive": "false"}
+      {"medicacion": "Atorvastatina 10 mg/24h", "porcentaje": 35, "estatina": false, "ezetimive": "false"},
+      {"medicacion": "Simvastatina 40 mg/24h"}
     ]`) as unknown;
     const todos = await leerTabla(tabla);
     expect(todos).toEqual([
-      { medicacion: 'Pravastatina 40 mg/24h' },
-      { medicacion: 'Rosuvastatina 40 mg/24h' },
       // the flag stays as stored, whatever the label names
       { medicacion: 'Atorvastatina 10 mg/24h', porcentaje: 35, estatina: false },
       { porcentaje: 47, tipo: 'ator' },
     ]);
-    // with a start value, the records without a reduction are left out
-    expect((await leerTabla(tabla, 0)).map((r) => r.porcentaje)).toEqual([35, 47]);
+    expect(vi.mocked(console.warn).mock.calls).toEqual([
+      ['dislipemia3: 3 de 5 registros descartados (1, 2, 4)'],
+    ]);
+    expect((await leerTabla(tabla, 40)).map((r) => r.porcentaje)).toEqual([47]);
   });
 
   it('passes on only the fields of the record type, as plain values', async () => {
@@ -233,19 +236,50 @@ describe('records as they arrive', () => {
     ]`) as unknown;
     const rs = await leerTabla(tabla);
     expect(rs).toEqual([{ medicacion: 'A', porcentaje: 40 }]);
+    // the empty slot is no record; the number and the list are
+    expect(console.warn).toHaveBeenCalledWith('dislipemia3: 2 de 3 registros descartados (2, 3)');
     expect(Object.getPrototypeOf(rs[0])).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).contaminado).toBeUndefined();
   });
 
-  it('checks the groups table against its own fields', async () => {
+  it('checks the groups table against its own fields, a mean required', async () => {
     const { obtener } = red({
       'db/grupos_sin_contra.json': json([
-        { url: 'tratamientoinicio_EAI', media: '49', EAI: 'true', medicacion: 'x' },
+        { url: 'tratamientoinicio_EAI', media: 49, EAI: 'true', medicacion: 'x' },
+        { url: 'tratamientoinicio_EMI', media: '35', EMI: true },
       ]),
     });
     const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
     const r = await resultado(c.leer('grupos_sin_contra', ESQUEMA_GRUPO, 'media'));
-    expect(r.registros).toEqual([{ url: 'tratamientoinicio_EAI' }]);
+    expect(r.registros).toEqual([{ url: 'tratamientoinicio_EAI', media: 49 }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['records without a reduction', [{ medicacion: 'A' }, { medicacion: 'B', porcentaje: '40' }]],
+    ['entries that are no records', { '0': 7, '1': 'EAI', '2': [{ porcentaje: 40 }] }],
+    ['broken records beside empty slots', [null, { porcentaje: null }, null]],
+  ])('a table of nothing but %s is a failure', async (_, tabla) => {
+    const { obtener } = red({ 'db/EAI.json': json(tabla) });
+    const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
+    expect(await resultado(c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'))).toEqual({
+      estado: 'fallida',
+      registros: [],
+    });
+  });
+
+  it('a table of empty slots only is an empty table', async () => {
+    const { obtener } = red({ 'db/EAI.json': json([null, null]) });
+    const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
+    expect((await resultado(c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'))).estado).toBe('llena');
+  });
+
+  it('records valid but below the start value give an empty list, not a failure', async () => {
+    const { obtener } = red({ 'db/dislipemia3.json': json([{ porcentaje: 30 }, { porcentaje: 40 }]) });
+    const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
+    expect(await resultado(c.leer('dislipemia3', ESQUEMA_OPCION, 'porcentaje', 41))).toEqual({
+      estado: 'llena',
+      registros: [],
+    });
   });
 });
 
@@ -366,6 +400,44 @@ describe('the app client', () => {
     expect((await resultado(lista)).registros).toHaveLength(6);
     expect(llamadas).toEqual(['config.json', 'db/EAI.json']);
   });
+
+  it('once the settings are known, the page may connect only to its own origin and the table host', async () => {
+    vi.resetModules();
+    document.head.replaceChildren();
+    vi.stubGlobal('fetch', (url: string) =>
+      Promise.resolve(url === 'config.json' ? json({ databaseURL: 'https://t.example/v1/' }) : json([])),
+    );
+    const bd = await import('./basedatos');
+    bd.aceptarTablas(TABLAS_LEIDAS);
+    bd.iniciarBaseDatos();
+    await resultado(bd.leer('EAI', ESQUEMA_OPCION, 'porcentaje'));
+    const politicas = Array.from(
+      document.head.querySelectorAll('meta[http-equiv="Content-Security-Policy"]'),
+      (m) => m.getAttribute('content'),
+    );
+    expect(politicas).toEqual(["connect-src 'self' https://t.example"]);
+  });
+});
+
+describe('the connection policy', () => {
+  const BASE = 'https://app.example/morvane/index.html';
+  it.each([
+    ['the embedded tables', 'db', "connect-src 'self'"],
+    ['a path on the same host', '/tablas', "connect-src 'self'"],
+    ['the same host in full', 'https://app.example/db', "connect-src 'self'"],
+    ['another host', 'https://tablas.example.org/v1', "connect-src 'self' https://tablas.example.org"],
+    ['another host with a port', 'https://t.example:8443', "connect-src 'self' https://t.example:8443"],
+    [
+      'a host that tries to add a source',
+      "https://t.example/ 'unsafe-inline'",
+      "connect-src 'self' https://t.example",
+    ],
+    ['a host that tries to add a directive', 'https://t.example;script-src *', "connect-src 'self'"],
+    ['an address of another kind', 'javascript:alert(1)', "connect-src 'self'"],
+    ['no address at all', 'http://', "connect-src 'self'"],
+  ])('%s', (_, databaseURL, politica) => {
+    expect(politicaDeConexion(databaseURL, BASE)).toBe(politica);
+  });
 });
 
 describe('the failure alert of a screen', () => {
@@ -405,13 +477,156 @@ describe('the failure alert of a screen', () => {
     expect(dialogos()).toHaveLength(1);
   });
 
-  it('stays silent once the entry has been left, and for a table that is only missing', async () => {
+  it.each<[string, Respuesta, number]>([
+    ['a missing table (404)', new Response(null, { status: 404 }), 1],
+    ['a table of broken records', json([{ medicacion: 'A' }]), 1],
+    ['a JSON null', new Response('null'), 0],
+    ['an empty table', json([]), 0],
+    ['an empty object', json({}), 0],
+  ])('%s: %i alert', async (_, respuesta, alertas) => {
+    const c = new ClienteBaseDatos(
+      Promise.resolve(AJUSTES_POR_DEFECTO),
+      red({ 'db/EAI.json': respuesta }).obtener,
+    );
+    await resultado(avisarFallo(pantalla(), c.leer('EAI', ESQUEMA_OPCION, 'porcentaje')));
+    expect(dialogos()).toHaveLength(alertas);
+  });
+
+  it('stays silent once the entry has been left', async () => {
     const p = pantalla();
     const lista = avisarFallo(p, fallida().leer('EAI', ESQUEMA_OPCION, 'porcentaje'));
     p.cerrar();
     await resultado(lista);
-    const vacia = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), red({}).obtener);
-    await resultado(avisarFallo(pantalla(), vacia.leer('EAI_EZE_ALI75_FIB', ESQUEMA_OPCION, 'porcentaje')));
     expect(dialogos()).toEqual([]);
+  });
+});
+
+describe('reads that never answer', () => {
+  beforeEach(() => {
+    document.body.replaceChildren();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const pantalla = (): Pantalla =>
+    new Pantalla('grupos_sin_tratamiento', document.createElement('div'), {
+      ir: () => undefined,
+      atras: () => undefined,
+    });
+  const alertas = (): number => document.querySelectorAll('dialog.popup').length;
+
+  /** A network that answers only when told to. */
+  function lenta(): { obtener: Obtener; responder: (r: Response) => void } {
+    let responder: (r: Response) => void = () => undefined;
+    const obtener: Obtener = () => new Promise((r) => (responder = r));
+    return { obtener, responder: (r) => responder(r) };
+  }
+
+  it('fails at 10 s with one alert; the late answer still fills the list', async () => {
+    expect(ESPERA_LECTURA).toBe(10_000);
+    const { obtener, responder } = lenta();
+    const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
+    const llenas = vi.fn();
+    const fallos = vi.fn();
+    const lista = avisarFallo(pantalla(), c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'))
+      .alLlenar(llenas)
+      .alFallar(fallos);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(lista.estado).toBe('pendiente');
+    expect(alertas()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(lista.estado).toBe('fallida');
+    expect(fallos).toHaveBeenCalledTimes(1);
+    expect(alertas()).toBe(1);
+    // a listener that comes after the time-out still hears the late answer
+    const tarde = vi.fn();
+    lista.alLlenar(tarde);
+    await vi.advanceTimersByTimeAsync(60_000);
+    responder(
+      json([
+        { medicacion: 'B', porcentaje: 59 },
+        { medicacion: 'A', porcentaje: 47 },
+      ]),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lista.estado).toBe('llena');
+    expect(etiquetas(lista.registros)).toEqual(['A', 'B']);
+    expect(llenas).toHaveBeenCalledTimes(1);
+    expect(tarde).toHaveBeenCalledWith(lista.registros);
+    expect(fallos).toHaveBeenCalledTimes(1);
+    expect(alertas()).toBe(1);
+    // once filled, the list no longer stands failed
+    const despues = vi.fn();
+    lista.alFallar(despues);
+    expect(despues).not.toHaveBeenCalled();
+  });
+
+  it('a late answer that is itself a failure adds nothing', async () => {
+    const { obtener, responder } = lenta();
+    const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
+    const llenas = vi.fn();
+    const fallos = vi.fn();
+    const lista = avisarFallo(pantalla(), c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'))
+      .alLlenar(llenas)
+      .alFallar(fallos);
+    await vi.advanceTimersByTimeAsync(10_000);
+    responder(new Response(null, { status: 404 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lista).toMatchObject({ estado: 'fallida', registros: [] });
+    expect(llenas).not.toHaveBeenCalled();
+    expect(fallos).toHaveBeenCalledTimes(1);
+    expect(alertas()).toBe(1);
+    // and the list is closed for good
+    responder(json([{ porcentaje: 1 }]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lista.estado).toBe('fallida');
+  });
+
+  it.each<[string, () => ClienteBaseDatos]>([
+    [
+      'a body that never ends',
+      () => {
+        const colgada = { status: 200, ok: true, text: () => new Promise<string>(() => undefined) };
+        return new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), () =>
+          Promise.resolve(colgada as unknown as Response),
+        );
+      },
+    ],
+    [
+      'settings that never come',
+      () => new ClienteBaseDatos(new Promise<AjustesBaseDatos>(() => undefined), red({}).obtener),
+    ],
+  ])('%s also fails at 10 s', async (_, cliente) => {
+    const lista = avisarFallo(pantalla(), cliente().leer('EAI', ESQUEMA_OPCION, 'porcentaje'));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(lista.estado).toBe('pendiente');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(lista.estado).toBe('fallida');
+    expect(alertas()).toBe(1);
+  });
+
+  it('an answer in time leaves no timer behind', async () => {
+    const c = new ClienteBaseDatos(
+      Promise.resolve(AJUSTES_POR_DEFECTO),
+      red({ 'db/EAI.json': json([{ porcentaje: 1 }]), 'db/EMI.json': new TypeError('red') }).obtener,
+    );
+    const listas = [c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'), c.leer('EMI', ESQUEMA_OPCION, 'porcentaje')];
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listas.map((l) => l.estado)).toEqual(['llena', 'fallida']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a config.json with no answer gives the embedded tables at 10 s', async () => {
+    const { obtener, responder } = lenta();
+    let ajustes: AjustesBaseDatos | null = null;
+    void cargarAjustes(obtener).then((a) => (ajustes = a));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(ajustes).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ajustes).toEqual(AJUSTES_POR_DEFECTO);
+    responder(json({ databaseURL: 'https://t.example' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ajustes).toEqual(AJUSTES_POR_DEFECTO);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

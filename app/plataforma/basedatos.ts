@@ -4,14 +4,18 @@
  * once. The settings come from `config.json` beside index.html; without it the client reads the
  * tables embedded with the app (`db/<key>.json`), so nothing outside is needed.
  *
- * A missing or empty table gives an empty list without a word. A read that fails (no network, a
- * refused or broken answer) also leaves the list empty, but says so: an empty list must never
- * pass for "no option reaches the target". Screens show that with `avisarFallo`.
+ * An empty table (a JSON `null`, or no records) gives an empty list without a word. Every other
+ * way of getting no rows is a failure that says so: no network, a refused, missing (404) or
+ * broken answer, a table none of whose records can be drawn, or no answer within
+ * `ESPERA_LECTURA`. An empty list must never pass for "no option reaches the target". Screens
+ * show failures with `avisarFallo`.
  */
 import { entradasDeTabla, validarRegistro, type Esquema, type Registro } from './basedatosregistros';
 import { ordenarPorHijo, type Entrada } from './orden';
 import type { Pantalla } from './pantalla';
 import { alerta, TITULO_AVISO } from './popups';
+
+class Fallo extends Error {}
 
 /** The tables the app reads, given at start-up; no other key is ever asked for. */
 let tablasLeidas: ReadonlySet<string> = new Set();
@@ -49,6 +53,9 @@ export const AJUSTES_POR_DEFECTO: Readonly<AjustesBaseDatos> = {
 
 export const TEXTO_FALLO = 'No se han podido cargar los datos del tratamiento. Compruebe la conexión.';
 
+/** How long a read, or the read of config.json, may go without an answer before it counts as failed. */
+export const ESPERA_LECTURA = 10_000;
+
 export type Obtener = (url: string, init: RequestInit) => Promise<Response>;
 
 const obtenerDeRed: Obtener = (url, init) => fetch(url, init);
@@ -75,13 +82,29 @@ export function ajustesDe(datos: unknown): AjustesBaseDatos {
   return ajustes;
 }
 
-/** Reads config.json beside index.html; any trouble leaves the defaults. Never rejects. */
+/** `promesa`, or a rejection once `ms` have passed without it settling. */
+function conLimite<T>(promesa: Promise<T>, ms: number, motivo: string): Promise<T> {
+  let limite: ReturnType<typeof setTimeout> | undefined;
+  const vencida = new Promise<never>((_, rechazar) => {
+    limite = setTimeout(() => rechazar(new Fallo(motivo)), ms);
+  });
+  return Promise.race([promesa, vencida]).finally(() => clearTimeout(limite));
+}
+
+async function leerAjustes(obtener: Obtener): Promise<AjustesBaseDatos> {
+  const r = await obtener('config.json', PETICION);
+  if (r.status === 404) return { ...AJUSTES_POR_DEFECTO };
+  if (!r.ok) throw new Error(`HTTP ${r.status}`);
+  return ajustesDe(JSON.parse(await r.text()));
+}
+
+/**
+ * Reads config.json beside index.html; any trouble, or no answer within `ESPERA_LECTURA`,
+ * leaves the defaults. Never rejects.
+ */
 export async function cargarAjustes(obtener: Obtener = obtenerDeRed): Promise<AjustesBaseDatos> {
   try {
-    const r = await obtener('config.json', PETICION);
-    if (r.status === 404) return { ...AJUSTES_POR_DEFECTO };
-    if (!r.ok) throw new Error(`HTTP ${r.status}`);
-    return ajustesDe(JSON.parse(await r.text()));
+    return await conLimite(leerAjustes(obtener), ESPERA_LECTURA, 'config.json: sin respuesta');
   } catch (e) {
     console.warn('config.json no se ha podido leer; se usan las tablas integradas', e);
     return { ...AJUSTES_POR_DEFECTO };
@@ -94,21 +117,26 @@ export type EstadoLista = 'pendiente' | 'llena' | 'fallida';
 export interface Lista<T> {
   readonly registros: readonly T[];
   readonly estado: EstadoLista;
-  /** Runs once when the records have arrived (at once if they already have). */
+  /**
+   * Runs once when the records have arrived (at once if they already have). A read that failed
+   * for want of an answer in time still fills, and signals this, when its answer comes late.
+   */
   alLlenar(fn: (registros: readonly T[]) => void): this;
-  /** Runs once when the read has failed (at once if it already has); the list then stays empty. */
+  /** Runs once when the read has failed (at once if it still stands failed); the list is then empty. */
   alFallar(fn: () => void): this;
 }
 
 class ListaLeida<T> implements Lista<T> {
   registros: readonly T[] = [];
   estado: EstadoLista = 'pendiente';
+  // Open until the read's own answer has come: a time-out fails the list but leaves it open.
+  private abierta = true;
   private readonly esperanLlenar: ((r: readonly T[]) => void)[] = [];
   private readonly esperanFallo: (() => void)[] = [];
 
   alLlenar(fn: (registros: readonly T[]) => void): this {
     if (this.estado === 'llena') avisar(() => fn(this.registros));
-    else if (this.estado === 'pendiente') this.esperanLlenar.push(fn);
+    else if (this.abierta) this.esperanLlenar.push(fn);
     return this;
   }
 
@@ -119,18 +147,26 @@ class ListaLeida<T> implements Lista<T> {
   }
 
   llenar(registros: T[]): void {
-    if (this.estado !== 'pendiente') return;
+    if (!this.abierta) return;
+    if (this.estado === 'fallida')
+      console.warn('Lectura de la base de datos llegada tarde: la lista se llena');
+    this.abierta = false;
     this.registros = Object.freeze(registros);
     this.estado = 'llena';
     this.esperanFallo.length = 0;
     for (const fn of this.esperanLlenar.splice(0)) avisar(() => fn(this.registros));
   }
 
-  fallar(motivo: unknown): void {
-    if (this.estado !== 'pendiente') return;
+  /** Fails the list; with `sigueAbierta` (a time-out) the answer may still fill it later. */
+  fallar(motivo: unknown, sigueAbierta = false): void {
+    if (!this.abierta) return;
     console.error('Lectura de la base de datos fallida', motivo);
+    if (!sigueAbierta) {
+      this.abierta = false;
+      this.esperanLlenar.length = 0;
+    }
+    if (this.estado !== 'pendiente') return;
     this.estado = 'fallida';
-    this.esperanLlenar.length = 0;
     for (const fn of this.esperanFallo.splice(0)) avisar(fn);
   }
 }
@@ -143,8 +179,6 @@ function avisar(fn: () => void): void {
     console.error(e);
   }
 }
-
-class Fallo extends Error {}
 
 export class ClienteBaseDatos {
   constructor(
@@ -181,26 +215,24 @@ export class ClienteBaseDatos {
       queueMicrotask(() => lista.fallar(new Fallo(error)));
       return lista;
     }
-    this.traer(clave).then(
-      (datos) => {
-        const entradas: Entrada<Registro<E>>[] = [];
-        for (const [k, e] of datos) {
-          const r = validarRegistro(e, esquema);
-          if (r) entradas.push([k, r]);
-          else if (e !== null) console.warn(`Registro ${clave}/${k} descartado: no es un registro`);
-        }
-        lista.llenar(ordenarPorHijo(entradas, hijo, desde));
-      },
-      (e: unknown) => lista.fallar(e),
+    // The wait counts from the screen's read, settings included.
+    const limite = setTimeout(
+      () => lista.fallar(new Fallo(`${clave}: sin respuesta en ${ESPERA_LECTURA / 1000} s`), true),
+      ESPERA_LECTURA,
     );
+    this.traer(clave)
+      .then((entradas) => lista.llenar(registrosDe(clave, entradas, esquema, hijo, desde)))
+      .catch((e: unknown) => lista.fallar(e))
+      .finally(() => clearTimeout(limite));
     return lista;
   }
 
-  /** The table's entries; none for a table the database does not hold or holds empty. */
+  /** The table's entries; none for a table the database holds empty. */
   private async traer(clave: string): Promise<[string, unknown][]> {
     const { databaseURL } = await this.ajustes;
     const r = await this.obtener(`${databaseURL}/${clave}.json`, PETICION);
-    if (r.status === 404) return [];
+    // every table the app reads is in the export: a missing one is a deployment fault
+    if (r.status === 404) throw new Fallo(`${clave}: la tabla no está en ${databaseURL}`);
     if (!r.ok) throw new Fallo(`HTTP ${r.status} al leer ${clave}`);
     const texto = await r.text();
     let datos: unknown;
@@ -216,7 +248,63 @@ export class ClienteBaseDatos {
   }
 }
 
+/**
+ * The checked records of a table in read order. Empty slots are skipped; other entries that
+ * fail the record check are left out and counted, and a table of nothing else is a failure.
+ */
+function registrosDe<E extends Esquema>(
+  clave: string,
+  datos: readonly [string, unknown][],
+  esquema: E,
+  hijo: string,
+  desde: number | undefined,
+): Registro<E>[] {
+  const entradas: Entrada<Registro<E>>[] = [];
+  const descartadas: string[] = [];
+  for (const [k, e] of datos) {
+    if (e === null) continue;
+    const r = validarRegistro(e, esquema);
+    if (r) entradas.push([k, r]);
+    else descartadas.push(k);
+  }
+  if (descartadas.length > 0) {
+    if (entradas.length === 0) throw new Fallo(`${clave}: ningún registro válido`);
+    const muestra = descartadas.slice(0, 10).join(', ') + (descartadas.length > 10 ? ', …' : '');
+    console.warn(
+      `${clave}: ${descartadas.length} de ${descartadas.length + entradas.length} registros descartados (${muestra})`,
+    );
+  }
+  return ordenarPorHijo(entradas, hijo, desde);
+}
+
 // --- the app's one client ------------------------------------------------------------------
+
+/**
+ * The narrower connection policy once the settings are known: the page's own origin and the
+ * table host's. The policy in index.html must allow any https host, since config.json may name
+ * any; a second policy can only take away, so this one leaves the page no other host.
+ */
+export function politicaDeConexion(databaseURL: string, base: string): string {
+  let origen: string | null = null;
+  try {
+    const url = new URL(databaseURL + '/', base);
+    if (url.protocol === 'https:' || url.protocol === 'http:') origen = url.origin;
+  } catch {
+    // an address that is no url: the reads fail, and no host is let in
+  }
+  return origen && origen !== new URL(base).origin ? `connect-src 'self' ${origen}` : "connect-src 'self'";
+}
+
+function limitarConexiones({ databaseURL }: AjustesBaseDatos): void {
+  try {
+    const meta = document.createElement('meta');
+    meta.httpEquiv = 'Content-Security-Policy';
+    meta.content = politicaDeConexion(databaseURL, document.baseURI);
+    document.head.append(meta);
+  } catch (e) {
+    console.warn('No se ha podido limitar las conexiones de la página', e);
+  }
+}
 
 let darAjustes: (a: AjustesBaseDatos | Promise<AjustesBaseDatos>) => void = () => undefined;
 const cliente = new ClienteBaseDatos(new Promise((resolver) => (darAjustes = resolver)));
@@ -226,7 +314,12 @@ let iniciado = false;
 export function iniciarBaseDatos(ajustes?: AjustesBaseDatos | Promise<AjustesBaseDatos>): void {
   if (iniciado) return;
   iniciado = true;
-  darAjustes(ajustes ?? cargarAjustes());
+  darAjustes(
+    Promise.resolve(ajustes ?? cargarAjustes()).then((a) => {
+      limitarConexiones(a);
+      return a;
+    }),
+  );
 }
 
 export function entrarAnonimo(): Promise<void> {
