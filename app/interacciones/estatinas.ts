@@ -19,11 +19,3 @@ export function EstatinasDir(p: Pantalla): void {
   p.mostrar('.procedencia2');
   p.alPulsar('.procedencia2', () => p.ir('menu_interacciones2'));
 }
-
-// Still to be built: registered so its state opens.
-export function EstatinasVIH(_p: Pantalla): void {}
-
-/** Same behaviour as EstatinasVIH, on its own screen. */
-export function EstatinasVIHDir(p: Pantalla): void {
-  EstatinasVIH(p);
-}

@@ -1,21 +1,20 @@
 import type { Pantalla } from '../plataforma/pantalla';
+import { PAGINA_FIBRATOS } from './filasfibratos';
+import { FILTROS, filtrar_inter, type Filtro } from './tablabanderas';
+import { montarTabla } from './tablainteracciones';
 
-// Screens still to be built: each controller is registered so its state opens.
-
-export function Fibratos(_p: Pantalla): void {}
-
-export function FibratosDir(_p: Pantalla): void {}
-
-export function FibratosVIH(_p: Pantalla): void {}
-
-/** Same behaviour as FibratosVIH, on its own screen. */
-export function FibratosVIHDir(p: Pantalla): void {
-  FibratosVIH(p);
+/** One "Continuar" whatever screen led here: its own filter, then its menu. */
+function tablaFibratos(p: Pantalla, f: Filtro): void {
+  montarTabla(p, PAGINA_FIBRATOS);
+  p.alPulsar('.continuar', () => filtrar_inter(p, f));
 }
 
-export function EzetimibeVIH(_p: Pantalla): void {}
+/** The pathway's table: the ticks become fibrate and statin flags. */
+export function Fibratos(p: Pantalla): void {
+  tablaFibratos(p, FILTROS.Fibratos);
+}
 
-/** Same behaviour as EzetimibeVIH, on its own screen. */
-export function EzetimibeVIHDir(p: Pantalla): void {
-  EzetimibeVIH(p);
+/** The consultation copy: nothing can be ticked, so it only returns to its menu. */
+export function FibratosDir(p: Pantalla): void {
+  tablaFibratos(p, FILTROS.FibratosDir);
 }

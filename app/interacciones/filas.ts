@@ -1,14 +1,7 @@
 /** Drug interactions: the menus, and the statin, fibrate and ezetimibe tables of both roads. */
 import { seccion } from '../plataforma/rutas';
-import { Estatinas, EstatinasDir, EstatinasVIH, EstatinasVIHDir } from './estatinas';
-import {
-  EzetimibeVIH,
-  EzetimibeVIHDir,
-  Fibratos,
-  FibratosDir,
-  FibratosVIH,
-  FibratosVIHDir,
-} from './fibratos';
+import { Estatinas, EstatinasDir } from './estatinas';
+import { Fibratos, FibratosDir } from './fibratos';
 import {
   MenuInteracciones,
   MenuInteracciones2,
@@ -16,6 +9,14 @@ import {
   MenuInteraccionesVIHpre,
   PreMenuInteracciones2,
 } from './menus';
+import {
+  EstatinasVIH,
+  EstatinasVIHDir,
+  EzetimibeVIH,
+  EzetimibeVIHDir,
+  FibratosVIH,
+  FibratosVIHDir,
+} from './vih';
 
 export const interacciones = seccion({ carpeta: 'dislipemia/', titulo: 'Interacciones Farmacológicas' }, [
   { estado: 'premenu_interacciones2', controlador: PreMenuInteracciones2, menuMarcado: true },
@@ -31,6 +32,6 @@ export const interacciones = seccion({ carpeta: 'dislipemia/', titulo: 'Interacc
   { estado: 'fibratos_dir', controlador: FibratosDir, titulo: 'Fibratos' },
   { estado: 'fibratos_vih', controlador: FibratosVIH, titulo: 'Fibratos' },
   { estado: 'fibratos_vih_dir', controlador: FibratosVIHDir, titulo: 'Fibratos' },
-  { estado: 'ezetimibe_vih', controlador: EzetimibeVIH, titulo: 'Fibratos' },
-  { estado: 'ezetimibe_vih_dir', controlador: EzetimibeVIHDir, titulo: 'Fibratos' },
+  { estado: 'ezetimibe_vih', controlador: EzetimibeVIH, titulo: 'Ezetimiba' },
+  { estado: 'ezetimibe_vih_dir', controlador: EzetimibeVIHDir, titulo: 'Ezetimiba' },
 ]);
