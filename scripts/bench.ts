@@ -6,6 +6,8 @@
  *   was drawn (a cold pass, then a warm one);
  * - navigates 1,000 screens, waits out their timers, forces a garbage collection through the
  *   debugging protocol and compares the JS heap with the heap before;
+ * - times the group screen's 38 rows and the largest option list's 72 from the arrival of their
+ *   table to the rows laid out;
  * - sums the gzip size of the built JS, CSS and HTML (pictures and tables not counted).
  * Exits 1 when a figure is over its budget.
  */
@@ -23,7 +25,7 @@ const NAVEGACIONES = 1000;
 /** The longest timer a screen starts on entry is the 3100 ms loading overlay. */
 const ESPERA_TEMPORIZADORES = 3600;
 
-const PRESUPUESTO = { mediana: 8, maximo: 16, heapMB: 2, gzipKB: 100 };
+const PRESUPUESTO = { mediana: 8, maximo: 16, heapMB: 2, gzipKB: 100, filas: 16 };
 
 interface Medida {
   estado: string;
@@ -85,6 +87,58 @@ const RECORRER = `async (lista) => {
   enlace.remove();
   return medidas;
 }`;
+
+/**
+ * One entry of a list screen, timed from the last byte of its table (resource timing) to its
+ * rows laid out. Page-side source text, as above.
+ */
+const FILAS = `async ([estado, selector, tabla, cuantas]) => {
+  performance.clearResourceTimings();
+  const vista = document.getElementById('vista');
+  const dibujadas = new Promise((resolver) => {
+    const obs = new MutationObserver(() => {
+      const filas = vista.querySelectorAll(selector);
+      if (filas.length < cuantas) return;
+      obs.disconnect();
+      filas[filas.length - 1].getBoundingClientRect();
+      resolver(performance.now());
+    });
+    obs.observe(vista, { childList: true, subtree: true });
+  });
+  const enlace = document.createElement('button');
+  enlace.hidden = true;
+  enlace.setAttribute('data-ir', estado);
+  document.body.append(enlace);
+  enlace.click();
+  const fin = await dibujadas;
+  enlace.remove();
+  const llegada = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/' + tabla + '.json')).pop();
+  return llegada ? fin - llegada.responseEnd : NaN;
+}`;
+
+/** The two largest lists of the main road, with a case on file so that every row has its bar. */
+const LISTAS = [
+  ['grupos_sin_tratamiento', '.fila_grupo', 'grupos_sin_contra', 38],
+  ['tratamientoinicio_EAI_ALI_EVO', '#listado_medicacion > li', 'EAI_ALI_EVO', 72],
+] as const;
+
+async function tiemposDeFilas(page: Page, base: string): Promise<number[][]> {
+  const listo = (e: string) => page.locator(`#vista > .pantalla[data-estado="${e}"][data-listo]`).waitFor();
+  await page.goto(base);
+  await listo('home');
+  await page.locator('[data-ir="formulariodislipemia"]').tap();
+  await listo('formulariodislipemia');
+  await page.waitForTimeout(450);
+  await page.locator('#ldl-actual').fill('144');
+  await page.locator('#ecvdoc').tap();
+  await page.locator('.pantalla .continuar').tap();
+  await listo('tratamientoprevio');
+  const tiempos: number[][] = LISTAS.map(() => []);
+  for (let vuelta = 0; vuelta < 5; vuelta++)
+    for (const [i, lista] of LISTAS.entries())
+      tiempos[i]!.push(await page.evaluate<number>(`(${FILAS})(${JSON.stringify(lista)})`));
+  return tiempos;
+}
 
 function recorrer(page: Page, estados: readonly string[]): Promise<Medida[]> {
   return page.evaluate<Medida[]>(`(${RECORRER})(${JSON.stringify(estados)})`);
@@ -179,6 +233,13 @@ async function main(): Promise<void> {
         `después de ${NAVEGACIONES} navegaciones (crecimiento ${crecimientoMB.toFixed(3)} MB)`,
     );
 
+    const filas = await tiemposDeFilas(page, `http://127.0.0.1:${PUERTO}/`);
+    console.log('\nFilas de una lista, desde la llegada de su tabla hasta dibujadas (5 entradas):');
+    for (const [i, [estado, , , cuantas]] of LISTAS.entries())
+      console.log(
+        `  ${estado} (${cuantas} filas): mediana ${ms(mediana(filas[i]!))}, máximo ${ms(Math.max(...filas[i]!))}`,
+      );
+
     const kb = (b: number): string => (b / 1024).toFixed(1) + ' KB';
     console.log(
       `\nPrimera carga (gzip): ${kb(gzip.total)} — JS ${kb(gzip.porTipo.js!)}, CSS ${kb(gzip.porTipo.css!)}, HTML ${kb(gzip.porTipo.html!)}`,
@@ -198,6 +259,8 @@ async function main(): Promise<void> {
     comprobar('máximo (segunda visita)', rCaliente.maximo, PRESUPUESTO.maximo, 'ms');
     comprobar('crecimiento del montón', crecimientoMB, PRESUPUESTO.heapMB, 'MB');
     comprobar('primera carga', gzip.total / 1024, PRESUPUESTO.gzipKB, 'KB');
+    for (const [i, [estado]] of LISTAS.entries())
+      comprobar(`filas de ${estado} (máximo)`, Math.max(...filas[i]!), PRESUPUESTO.filas, 'ms');
     if (sinDibujar.length) {
       console.log(`  FUERA: pantallas no dibujadas: ${[...new Set(sinDibujar)].join(', ')}`);
       fallos.push('dibujo');

@@ -1,0 +1,456 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { estado, estadoInicial, raiz, type EstadoSesion } from '../caso/estado';
+import { TABLAS_LEIDAS, type GrupoTratamiento } from '../caso/tablas';
+import { AJUSTES_POR_DEFECTO, TEXTO_FALLO, aceptarTablas, iniciarBaseDatos } from '../plataforma/basedatos';
+import { escenario, type Escenario } from '../../test/pantallas';
+import { LEYENDA_GRUPOS, TEXTO_FINALIZAR } from './grupos_sin_tratamiento';
+
+const GRUPOS = (
+  JSON.parse(readFileSync(resolve(process.cwd(), 'database/database.json'), 'utf8')) as Record<
+    string,
+    unknown
+  >
+).grupos_sin_contra as GrupoTratamiento[];
+
+interface Respuesta {
+  ms: number;
+  cuerpo?: unknown;
+  fallo?: boolean;
+}
+
+/** The groups table of a fake host, answering after a delay on the test's clock. */
+let respuesta: Respuesta;
+function fetchFalso(url: string): Promise<Response> {
+  const r = url === 'db/grupos_sin_contra.json' ? respuesta : { ms: 0, cuerpo: [] };
+  return new Promise((resolver, rechazar) => {
+    setTimeout(() => {
+      if (r.fallo) rechazar(new TypeError('Failed to fetch'));
+      else
+        resolver({
+          ok: true,
+          status: 200,
+          text: () => Promise.resolve(JSON.stringify(r.cuerpo)),
+        } as Response);
+    }, r.ms);
+  });
+}
+
+let esc: Escenario;
+
+beforeAll(() => {
+  aceptarTablas(TABLAS_LEIDAS);
+  iniciarBaseDatos(AJUSTES_POR_DEFECTO);
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  respuesta = { ms: 0, cuerpo: GRUPOS };
+  vi.stubGlobal('fetch', fetchFalso);
+  estadoInicial();
+  esc = escenario();
+});
+
+afterEach(() => {
+  esc.cerrar();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const CASO: Partial<EstadoSesion> = { ldlactual: 144, ldlobjetivo: 70 }; // required reduction 52
+
+const entrar = (caso: Partial<EstadoSesion> = CASO): Promise<void> =>
+  esc.entrar('grupos_sin_tratamiento', caso);
+const esperar = (ms: number): Promise<void> => vi.advanceTimersByTimeAsync(ms).then(() => undefined);
+const $ = <T extends HTMLElement = HTMLElement>(s: string): T | null => esc.vista.querySelector<T>(s);
+const filas = (): HTMLElement[] => Array.from(esc.vista.querySelectorAll<HTMLElement>('.fila_grupo'));
+const mostradas = (): string[] =>
+  filas()
+    .filter((f) => !f.hidden)
+    .map((f) => f.querySelector('.categoria_grupo')?.textContent ?? '');
+const fila = (url: string): HTMLElement => filas().find((f) => f.classList.contains(url))!;
+const barra = (url: string): string | null => {
+  const b = fila(url).querySelector('.barras_grupos');
+  return b === null ? null : b.classList.contains('barra_verde') ? 'verde' : 'roja';
+};
+const iconosVisibles = (url: string): string[] =>
+  Array.from(fila(url).querySelectorAll<HTMLElement>('img'))
+    .filter((i) => !i.hidden)
+    .map((i) => i.className);
+const botones = (): string[] =>
+  Array.from(esc.vista.querySelectorAll<HTMLElement>('.continuar'))
+    .filter((b) => !b.hidden)
+    .map((b) => b.textContent ?? '');
+const dialogo = (): { titulo: string | null; texto: string } | null => {
+  const d = document.querySelector('dialog.popup');
+  return (
+    d && {
+      titulo: d.querySelector('.popup_titulo')?.textContent ?? null,
+      texto: d.querySelector('.popup_texto')?.textContent ?? '',
+    }
+  );
+};
+
+const DEFECTO = [
+  'EBI',
+  'EMI',
+  'EBI + Eze',
+  'EAI',
+  'EMI + Eze',
+  'EAI + Eze',
+  'EBI + Eze + Ali 75',
+  'EMI + Eze + Ali 75',
+  'EBI + Eze + Ali 150/Evo 140/Evo 420',
+  'EAI + Eze + Ali 75',
+  'EMI + Eze + Ali 150/Evo 140/Evo 420',
+  'EAI + Eze + Ali 150/Evo 140/Evo 420',
+];
+
+describe('the groups and their bars', () => {
+  it('shows the 12 default groups ascending by mean reduction, the others hidden', async () => {
+    await entrar();
+    await esperar(0);
+    expect(filas()).toHaveLength(38);
+    expect(mostradas()).toEqual(DEFECTO);
+    await esperar(3000);
+    expect(mostradas()).toEqual(DEFECTO);
+  });
+
+  it('measures each group against the required reduction, with the marker where it falls', async () => {
+    await entrar();
+    await esperar(0);
+    expect(barra('tratamientoinicio_EAI')).toBe('roja'); // 49.8 < 52
+    expect(barra('tratamientoinicio_EMI_EZE')).toBe('verde'); // 52.7 > 52
+    expect(fila('tratamientoinicio_EMI_EZE').querySelector<HTMLElement>('.barras_grupos')!.style.width).toBe(
+      '52.7%',
+    );
+    expect($('#premarcador')!.style.left).toBe(`${52 * 0.87}%`);
+    expect($('#objetivo_desliz')!.textContent).toBe('70');
+    expect($('#valor_eje_actual')!.textContent).toBe('144');
+    expect($('#origen_eje')!.textContent).toBe('0');
+    expect(esc.el<HTMLInputElement>('ldl_act_tratamiento_red').value).toBe('144');
+    expect(esc.el<HTMLInputElement>('ldl_obj_tratamiento_red').value).toBe('70');
+    expect(esc.el<HTMLInputElement>('porcentaje_red_tratamiento').value).toBe('');
+  });
+
+  it('draws no bar and no icon for a group whose mean equals the reduction, and still opens it', async () => {
+    respuesta = {
+      ms: 0,
+      cuerpo: [
+        {
+          url: 'tratamientoinicio_EAI',
+          categoria: 'EAI',
+          media: 52,
+          EBI: false,
+          EMI: false,
+          EAI: true,
+          fibrato: false,
+        },
+      ],
+    };
+    raiz.estatina_grupos_eai = true;
+    await entrar();
+    await esperar(0);
+    expect(barra('tratamientoinicio_EAI')).toBeNull();
+    expect(iconosVisibles('tratamientoinicio_EAI')).toEqual([]);
+    await esc.pulsar('.zona_grupo');
+    expect(esc.actual()).toBe('tratamientoinicio_EAI');
+  });
+
+  it.each<[string, Partial<EstadoSesion>, string]>([
+    ['above every mean: all red', { ldlactual: 1000, ldlobjetivo: 70 }, 'roja'],
+    ['zero: all green', { ldlactual: 70, ldlobjetivo: 70 }, 'verde'],
+    ['negative: all green', { ldlactual: 50, ldlobjetivo: 70 }, 'verde'],
+  ])('a required reduction %s', async (_n, caso, color) => {
+    await entrar(caso);
+    await esperar(0);
+    expect(
+      new Set(
+        filas().map((f) => barra(Array.from(f.classList).find((c) => c.startsWith('tratamientoinicio_'))!)),
+      ),
+    ).toEqual(new Set([color]));
+    if (color === 'verde') expect($('#premarcador')!.style.left).toBe('0%');
+  });
+
+  it('after a previous treatment shows the current LDL and measures from the estimate', async () => {
+    await entrar({
+      ldlactual: 120,
+      ldlobjetivo: 70,
+      tratamiento_previo: true,
+      tratamiento: true,
+      ldlrectificado: 200,
+    });
+    await esperar(0);
+    expect(esc.el<HTMLInputElement>('ldl_act_tratamiento_red').value).toBe('120');
+    expect($('#valor_eje_actual')!.textContent).toBe('120');
+    expect($('#premarcador')!.style.left).toBe(`${65 * 0.87}%`);
+    expect(barra('tratamientoinicio_EAI_EZE')).toBe('roja'); // 59.9 < 65
+    expect(barra('tratamientoinicio_EBI_EZE_ALI75')).toBe('verde');
+  });
+
+  it('never measures from an estimate this case did not store', async () => {
+    await entrar({
+      ldlactual: 120,
+      ldlobjetivo: 70,
+      tratamiento_previo: true,
+      tratamiento: false,
+      ldlrectificado: 200,
+    });
+    await esperar(0);
+    expect($('#premarcador')!.style.left).toBe(`${42 * 0.87}%`);
+    expect(barra('tratamientoinicio_EAI')).toBe('verde');
+  });
+
+  it.each<[string, Partial<EstadoSesion>]>([
+    ['an LDL that is not a number', { ldlactual: 'abc', ldlobjetivo: 70 }],
+    ['no LDL (a case entered out of order)', { ldlactual: null }],
+  ])('with %s draws the rows without bars or marker, and no "NaN"', async (_n, caso) => {
+    raiz.estatina_grupos_ebi = true;
+    await entrar(caso);
+    await esperar(3000);
+    expect(mostradas()).toEqual(DEFECTO);
+    expect(esc.vista.querySelectorAll('.barras_grupos, .fila_grupo img')).toHaveLength(0);
+    expect($('#premarcador')!.hidden).toBe(true);
+    expect(esc.vista.textContent).not.toMatch(/NaN|Infinity|undefined/);
+  });
+
+  it('opens only the option lists the rows name, and shows labels as text', async () => {
+    respuesta = {
+      ms: 0,
+      cuerpo: [
+        { url: 'home', categoria: 'A casa', media: 10, EBI: false, EMI: false, EAI: false, fibrato: false },
+        {
+          url: 'tratamientoinicio_vih',
+          categoria: 'VIH',
+          media: 20,
+          EBI: false,
+          EMI: false,
+          EAI: false,
+          fibrato: false,
+        },
+        {
+          url: 'tratamientoinicio_EBI',
+          categoria: '<b>EBI</b>',
+          media: 130,
+          EBI: true,
+          EMI: false,
+          EAI: false,
+          fibrato: false,
+        },
+      ],
+    };
+    await entrar();
+    await esperar(0);
+    expect(mostradas()).toEqual(['<b>EBI</b>']);
+    expect($('.categoria_grupo b')).toBeNull();
+    expect(fila('tratamientoinicio_EBI').querySelector<HTMLElement>('.barras_grupos')!.style.width).toBe(
+      '100%',
+    );
+    await esc.pulsar('.tratamientoinicio_EBI .zona_grupo');
+    expect(esc.actual()).toBe('tratamientoinicio_EBI');
+  });
+});
+
+describe('the contraindication swap', () => {
+  it.each<[string, Partial<EstadoSesion>, string[]]>([
+    ['statins', { quitar_estatina: true }, ['Eze + Ali 75', 'Eze + Ali 150/Evo 140/Evo 420']],
+    [
+      'resins: the fibrate add-ons of all three intensities',
+      { quitar_resinas: true },
+      [
+        'EBI',
+        'EMI',
+        'EBI + Eze',
+        'EAI',
+        'EMI + Eze',
+        'EAI + Eze',
+        'EBI + Eze + Ali 75 + Fibratos',
+        'EMI + Eze + Ali 75 + Fibratos',
+        'EBI + Eze + Ali 150/Evo 140/Evo 420 + Fibratos',
+        'EAI + Eze + Ali 75 + Fibratos',
+        'EMI + Eze + Ali 150/Evo 140/Evo 420 + Fibratos',
+        'EAI + Eze + Ali 150/Evo 140/Evo 420 + Fibratos',
+      ],
+    ],
+    [
+      'ezetimibe',
+      { quitar_ezetimibe: true },
+      [
+        'EBI',
+        'EMI',
+        'EAI',
+        'EBI + Ali 75',
+        'EMI + Ali 75',
+        'EBI + Ali 150/Evo 140/Evo 420',
+        'EAI + Ali 75',
+        'EMI + Ali 150/Evo 140/Evo 420',
+        'EAI + Ali 150/Evo 140/Evo 420',
+      ],
+    ],
+  ])('%s, with the rows in at 0.5 s: swapped at 3 s', async (_n, flags, esperadas) => {
+    respuesta = { ms: 500, cuerpo: GRUPOS };
+    await entrar({ ...CASO, ...flags, proviene_contraindicaciones: true });
+    await esperar(2999);
+    expect(mostradas()).toEqual(DEFECTO);
+    await esperar(1);
+    expect(mostradas()).toEqual(esperadas);
+  });
+
+  it('rows that come at 5 s appear already swapped', async () => {
+    respuesta = { ms: 5000, cuerpo: GRUPOS };
+    await entrar({ ...CASO, quitar_ipcsk9: true });
+    await esperar(4999);
+    expect(filas()).toHaveLength(0);
+    await esperar(1);
+    expect(mostradas()).toEqual([
+      'EBI',
+      'EMI',
+      'EBI + Eze',
+      'EBI + Eze + Resinas',
+      'EBI + Eze + Fibratos',
+      'EAI',
+      'EMI + Eze',
+      'EMI + Eze + Resinas',
+      'EMI + Eze + Fibratos',
+      'EAI + Eze',
+      'EAI + Eze + Resinas',
+      'EAI + Eze + Fibratos',
+    ]);
+  });
+
+  it('a statin contraindication takes away the statin interaction icons, not the fibrate ones', async () => {
+    raiz.estatina_grupos_emi = true;
+    raiz.estatina_grupos_eai_rojo = true;
+    raiz.ezetimive_interaccion_baja = true;
+    await entrar({ ...CASO, quitar_estatina: false });
+    await esperar(3000);
+    expect(iconosVisibles('tratamientoinicio_EMI_EZE_ALI75')).toEqual([
+      'alerta_grupo_baja no_eze',
+      'alerta_grupo_baja',
+    ]);
+    expect(iconosVisibles('tratamientoinicio_EAI_EZE')).toEqual(['alerta_grupo_alta no_eze']);
+    expect(iconosVisibles('tratamientoinicio_EBI')).toEqual([]);
+
+    estado.quitar_estatina = true;
+    await esc.abrir('contraindicaciones');
+    await esc.abrir('grupos_sin_tratamiento');
+    await esperar(3000);
+    expect(mostradas()).toEqual(['Eze + Ali 75', 'Eze + Ali 150/Evo 140/Evo 420']);
+    const visibles = Array.from(esc.vista.querySelectorAll<HTMLElement>('.fila_grupo img')).filter(
+      (i) => !i.hidden && !i.closest('[hidden]'),
+    );
+    expect(visibles.map((i) => i.className)).toEqual(['alerta_grupo_baja', 'alerta_grupo_baja']);
+    expect(esc.vista.querySelectorAll('.no_eze:not([hidden])')).toHaveLength(0);
+  });
+
+  it('with several flags offers no group holding a contraindicated drug, and says so when none is left', async () => {
+    await entrar({ ...CASO, quitar_fibratos: true, quitar_resinas: true });
+    await esperar(3000);
+    expect(mostradas()).toEqual(['EBI', 'EMI', 'EBI + Eze', 'EAI', 'EMI + Eze', 'EAI + Eze']);
+    expect($('.sin_grupos')!.hidden).toBe(true);
+
+    // statins and ezetimibe kept from an HIV case: the swap alone would offer two ezetimibe groups
+    await esc.abrir('contraindicaciones');
+    Object.assign(estado, {
+      quitar_fibratos: false,
+      quitar_resinas: false,
+      quitar_estatina: true,
+      quitar_ezetimibe: true,
+    });
+    await esc.abrir('grupos_sin_tratamiento');
+    await esperar(3000);
+    expect(mostradas()).toEqual([]);
+    expect($('.sin_grupos')!.hidden).toBe(false);
+    expect($('.sin_grupos')!.textContent).toBe(
+      'Ningún grupo de tratamiento evita las contraindicaciones registradas.',
+    );
+    await esc.pulsar('.boton_contraindicaciones');
+    expect(esc.actual()).toBe('contraindicaciones');
+  });
+
+  it('an empty table stays silent; a failed read shows the alert once', async () => {
+    respuesta = { ms: 0, cuerpo: [] };
+    await entrar({ ...CASO, quitar_estatina: true, quitar_ezetimibe: true });
+    await esperar(4000);
+    expect(dialogo()).toBeNull();
+    expect($('.sin_grupos')!.hidden).toBe(true);
+
+    respuesta = { ms: 200, fallo: true };
+    await esc.abrir('contraindicaciones');
+    await esc.abrir('grupos_sin_tratamiento');
+    await esperar(4000);
+    expect(document.querySelectorAll('dialog.popup')).toHaveLength(1);
+    expect(dialogo()?.texto).toBe(TEXTO_FALLO);
+  });
+});
+
+describe('buttons, legend and the end of the case', () => {
+  it.each<[string, Partial<EstadoSesion>, string]>([
+    ['a new case', {}, 'Ver Contraindicaciones'],
+    ['after the contraindications', { proviene_contraindicaciones: true }, 'Ver Interacciones'],
+    ['after the interactions alone', { proviene_interacciones: true }, 'Ver Contraindicaciones'],
+    ['after both', { proviene_contraindicaciones: true, proviene_interacciones: true }, 'Finalizar'],
+  ])('%s offers "%s" alone', async (_n, caso, boton) => {
+    await entrar({ ...CASO, ...caso });
+    expect(botones()).toEqual([boton]);
+  });
+
+  it('leads to the contraindications, then to the interactions', async () => {
+    await entrar();
+    await esc.pulsar('.boton_contraindicaciones');
+    expect(esc.actual()).toBe('contraindicaciones');
+    await entrar({ ...CASO, proviene_contraindicaciones: true });
+    await esc.pulsar('.boton_interacciones');
+    expect(esc.actual()).toBe('menu_interacciones');
+  });
+
+  it('shows the legend without a title', async () => {
+    await entrar();
+    await esc.pulsar('.info_grupos');
+    expect(dialogo()).toEqual({ titulo: null, texto: LEYENDA_GRUPOS });
+    expect(LEYENDA_GRUPOS.split('\n')).toHaveLength(8);
+    expect(LEYENDA_GRUPOS.split('\n')[0]).toBe('IEBI: Estatina de Baja Intensidad');
+  });
+
+  it('"Finalizar": "Cancelar" changes nothing, "Aceptar" empties the four root fields and goes home', async () => {
+    const raices = {
+      estatinas_interaccion_baja: true,
+      estatinas_interaccion_alta: true,
+      ezetimive_interaccion_baja: true,
+      ezetimive_interaccion_alta: true,
+    } as const;
+    Object.assign(raiz, raices);
+    await entrar({
+      ...CASO,
+      proviene_contraindicaciones: true,
+      proviene_interacciones: true,
+      quitar_resinas: true,
+    });
+    await esperar(3000);
+    const antes = mostradas();
+
+    $('.boton_finalizar')!.click();
+    $('.boton_finalizar')!.click(); // a double tap asks once
+    expect(document.querySelectorAll('dialog.popup')).toHaveLength(1);
+    expect(dialogo()).toEqual({ titulo: '¡Atención!', texto: TEXTO_FINALIZAR });
+    document.querySelector<HTMLButtonElement>('dialog.popup .popup_boton')!.click(); // Cancelar
+    await esc.asentar();
+    expect(esc.actual()).toBe('grupos_sin_tratamiento');
+    expect(raiz).toMatchObject(raices);
+    expect(estado.quitar_resinas).toBe(true);
+    expect(mostradas()).toEqual(antes);
+
+    $('.boton_finalizar')!.click();
+    document.querySelectorAll<HTMLButtonElement>('dialog.popup .popup_boton')[1]!.click(); // Aceptar
+    await esc.asentar();
+    await esc.asentar();
+    expect(esc.actual()).toBe('home');
+    for (const k of Object.keys(raices)) expect(raiz[k as keyof typeof raices]).toBeNull();
+    expect(estado.quitar_resinas).toBe(false); // home clears the case
+  });
+});
