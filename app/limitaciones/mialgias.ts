@@ -2,7 +2,7 @@
 import type { Pantalla } from '../plataforma/pantalla';
 import { acordeon, parExclusivo, type Desplegable } from './desplegables';
 
-/** A toggle and the panel it opens, when the panel's class is not `content_` + its id. */
+/** A toggle and its panel: by default the block of class `content_` + the toggle's id. */
 const d = (conmutador: string, panel = '.content_' + conmutador): Desplegable => ({ conmutador, panel });
 
 export function ManejoMialgias(p: Pantalla): void {
