@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Enrutador } from './enrutador';
+import { Enrutador, estadoDelHash } from './enrutador';
 import type { Pantalla } from './pantalla';
+import { alerta, confirmar, hayPopup } from './popups';
 import type { RutaEntrada } from './tipos';
 
 const traza: string[] = [];
@@ -180,10 +181,10 @@ describe('history', () => {
     popstate('#/uno');
     expect(enr.estadoActual).toBe('home');
     expect(traza).toEqual([]);
-    expect(empuje).toHaveBeenCalledWith(null, '', '#/home');
+    expect(empuje).toHaveBeenCalledWith(expect.anything(), '', '#/home');
   });
 
-  it.each([['#/nada'], ['#/'], ['']])(
+  it.each([['#/nada'], ['#/'], [''], ['#/%'], ['#/%E0%A4%A'], ['#/%zz']])(
     'an unknown url %j enters home and pushes a fresh home',
     async (hash) => {
       crear().iniciar();
@@ -192,9 +193,31 @@ describe('history', () => {
       const empuje = vi.spyOn(history, 'pushState');
       popstate(hash);
       expect(enr.estadoActual).toBe('home');
-      expect(empuje).toHaveBeenLastCalledWith(null, '', '#/home');
+      expect(empuje).toHaveBeenLastCalledWith(expect.anything(), '', '#/home');
     },
   );
+
+  it.each([
+    ['#/uno', 'uno'],
+    ['#uno', 'uno'],
+    ['#/tratamientoinicio_EAI', 'tratamientoinicio_EAI'],
+    ['#/%75no', 'uno'],
+    ['#/%', null],
+    ['#/%E0%A4%A', null],
+  ])('the hash %j names %j', (hash, nombre) => {
+    expect(estadoDelHash(hash)).toBe(nombre);
+  });
+
+  it('a malformed address throws nothing and leaves address and screen in step', async () => {
+    const error = vi.spyOn(console, 'error');
+    crear().iniciar();
+    enr.ir('uno');
+    await esperar();
+    expect(() => popstate('#/%E0%A4%A')).not.toThrow();
+    expect(enr.estadoActual).toBe('home');
+    expect(location.hash).toBe('#/home');
+    expect(error).not.toHaveBeenCalled();
+  });
 
   it('a url typed by hand enters its state', async () => {
     crear().iniciar();
@@ -256,5 +279,72 @@ describe('screen entry', () => {
     p.ponerClases(el, '  ator40   marca_verde <b> ');
     expect([...el.classList]).toEqual(['cuerpo', 'ator40', 'marca_verde', '<b>']);
     expect(el.children).toHaveLength(0);
+  });
+});
+
+describe('popups belong to their screen entry', () => {
+  it('leaving a screen closes its alert and answers its confirm "Cancelar"', async () => {
+    crear().iniciar();
+    enr.ir('uno');
+    await esperar();
+    const cerrada = vi.fn();
+    void alerta('aviso').then(cerrada);
+    const respuesta = confirmar('¿Seguro?');
+    expect(document.querySelectorAll('dialog.popup')).toHaveLength(2);
+    enr.ir('dos');
+    await esperar();
+    await expect(respuesta).resolves.toBe(false);
+    expect(cerrada).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('dialog')).toBeNull();
+    expect(hayPopup()).toBe(false);
+  });
+
+  it('a back while a popup is open closes it and stays, and the return step changes nothing', async () => {
+    const ir = vi.spyOn(history, 'go').mockImplementation(() => {});
+    crear().iniciar();
+    enr.ir('uno');
+    await esperar();
+    const enUno: unknown = history.state;
+    enr.ir('dos');
+    await esperar();
+    const enDos: unknown = history.state;
+    const respuesta = confirmar('¿Seguro?');
+    traza.length = 0;
+
+    history.replaceState(enUno, '', '#/uno');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await expect(respuesta).resolves.toBe(false);
+    expect(enr.estadoActual).toBe('dos');
+    // one step forward again, back onto the entry shown
+    expect(ir).toHaveBeenCalledWith(1);
+    history.replaceState(enDos, '', '#/dos');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(enr.estadoActual).toBe('dos');
+    expect(traza).toEqual([]);
+
+    // with no popup, the same back goes back
+    history.replaceState(enUno, '', '#/uno');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(enr.estadoActual).toBe('uno');
+  });
+
+  it('an address typed while a popup is open closes it and keeps the screen and its address', async () => {
+    crear().iniciar();
+    enr.ir('uno');
+    await esperar();
+    const cerrada = vi.fn();
+    void alerta('aviso').then(cerrada);
+    popstate('#/dos');
+    await esperar();
+    expect(cerrada).toHaveBeenCalled();
+    expect(enr.estadoActual).toBe('uno');
+    expect(location.hash).toBe('#/uno');
+  });
+
+  it('stopping the router closes what is open', async () => {
+    crear().iniciar();
+    const respuesta = confirmar('¿Seguro?');
+    enr.detener();
+    await expect(respuesta).resolves.toBe(false);
   });
 });

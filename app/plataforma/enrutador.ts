@@ -4,6 +4,7 @@
  */
 import { montarPlantilla } from './plantillas';
 import { Pantalla, type Navegador } from './pantalla';
+import { cerrarPopups, hayPopup } from './popups';
 import type { RutaEntrada } from './tipos';
 
 export type OyenteCambio = (dejado: string, entrado: string) => void;
@@ -38,6 +39,21 @@ export const navegacion: Navegador = {
 };
 const ENLACE = '[data-ir]';
 
+/** The state a location's hash names; null when it cannot be read ("#/%"), as for an unknown one. */
+export function estadoDelHash(hash: string): string | null {
+  try {
+    return decodeURIComponent(hash.replace(/^#\/?/, ''));
+  } catch {
+    return null;
+  }
+}
+
+/** What this run writes into each history entry it makes: which run, and the entry's place. */
+interface Marca {
+  enrutador: string;
+  n: number;
+}
+
 export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador {
   private readonly porEstado = new Map<string, R>();
   private readonly oyentes: OyenteCambio[] = [];
@@ -47,6 +63,10 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
   private pantalla: Pantalla | null = null;
   private primerCambio = true;
   private listoDesde = 0;
+  /** Place of the entry shown in the history, counted from the first screen of this run. */
+  private n = 0;
+  /** Tells this run's entries from those of an earlier load of the page. */
+  private readonly sesion = Math.random().toString(36).slice(2);
 
   constructor(private readonly op: OpcionesEnrutador<R>) {
     this.inicio = op.inicio ?? 'home';
@@ -85,7 +105,8 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     window.addEventListener('popstate', this.alPopstate);
     document.addEventListener('click', this.alPulsar);
     for (const t of EVENTOS_TOQUE) this.op.vista.addEventListener(t, this.retenerToque, true);
-    history.replaceState(null, '', '#/' + this.inicio);
+    this.n = 0;
+    history.replaceState(this.marca(), '', '#/' + this.inicio);
     this.entrar(this.porEstado.get(this.inicio)!);
   }
 
@@ -94,6 +115,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     window.removeEventListener('popstate', this.alPopstate);
     document.removeEventListener('click', this.alPulsar);
     for (const t of EVENTOS_TOQUE) this.op.vista.removeEventListener(t, this.retenerToque, true);
+    cerrarPopups();
     this.pantalla?.cerrar();
     this.pantalla = null;
   }
@@ -114,7 +136,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
       const destino = this.pendiente;
       this.pendiente = null;
       if (destino === null || destino === this.actual?.estado) return;
-      history.pushState(null, '', '#/' + destino);
+      this.empujar(destino);
       this.entrar(this.porEstado.get(destino)!);
     });
   }
@@ -147,18 +169,50 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     if (ev.cancelable && (ev.type === 'click' || ev.type === 'dblclick')) ev.preventDefault();
   };
 
+  private marca(): Marca {
+    return { enrutador: this.sesion, n: this.n };
+  }
+
+  /** The place of a history entry made by this run; null for any other. */
+  private lugar(marca: unknown): number | null {
+    if (typeof marca !== 'object' || marca === null) return null;
+    const { enrutador, n } = marca as Partial<Marca>;
+    return enrutador === this.sesion && typeof n === 'number' ? n : null;
+  }
+
+  private empujar(estado: string): void {
+    this.n += 1;
+    history.pushState(this.marca(), '', '#/' + estado);
+  }
+
   private readonly alPopstate = (): void => {
-    const pedido = decodeURIComponent(location.hash.replace(/^#\/?/, ''));
-    const ruta = this.porEstado.get(pedido);
+    const llegada = this.lugar(history.state);
+    // Back on the entry shown: the return from a step undone below.
+    if (llegada !== null && llegada === this.n) return;
+    if (hayPopup() && this.actual) {
+      // As a phone's back key: it closes the popup, and the screen stays.
+      cerrarPopups();
+      if (llegada === null) this.empujar(this.actual.estado);
+      else history.go(this.n - llegada);
+      return;
+    }
+    if (llegada === null) {
+      // A url typed by hand, or an entry of an earlier load: it takes the next place.
+      this.n += 1;
+      history.replaceState(this.marca(), '', location.href);
+    } else this.n = llegada;
+
+    const pedido = estadoDelHash(location.hash);
+    const ruta = pedido === null ? undefined : this.porEstado.get(pedido);
     // Neither back nor forward leaves the first screen: a case screen entered on a
     // reset store would compute on defaults.
     if (this.actual?.estado === this.inicio) {
-      history.pushState(null, '', '#/' + this.inicio);
+      this.empujar(this.inicio);
       return;
     }
     if (!ruta || ruta.estado === this.inicio) {
       this.entrar(this.porEstado.get(this.inicio)!);
-      history.pushState(null, '', '#/' + this.inicio);
+      this.empujar(this.inicio);
       return;
     }
     if (ruta.estado === this.actual?.estado) return;
@@ -168,6 +222,8 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
   private entrar(ruta: R): void {
     const dejado = this.primerCambio ? '' : (this.actual?.estado ?? '');
     this.primerCambio = false;
+    // A popup lives and dies with the entry it was opened on.
+    cerrarPopups();
     this.pantalla?.cerrar();
     this.actual = ruta;
     for (const fn of this.oyentes) fn(dejado, ruta.estado);

@@ -1,11 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { alerta, confirmar } from './popups';
+import { alerta, cerrarPopups, confirmar, hayPopup } from './popups';
 
 function botones(): HTMLButtonElement[] {
   return Array.from(document.querySelectorAll<HTMLButtonElement>('dialog.popup button'));
 }
 
-beforeEach(() => document.body.replaceChildren());
+beforeEach(() => {
+  cerrarPopups();
+  document.body.replaceChildren();
+});
 
 describe('popups', () => {
   it.each([
@@ -41,5 +44,21 @@ describe('popups', () => {
 
     void alerta('Leyenda', null);
     expect(document.querySelector('.popup_titulo')).toBeNull();
+  });
+
+  it('closing all answers each as its cancelling button; one answered already is gone', async () => {
+    const primera = confirmar('¿Uno?');
+    botones()
+      .find((b) => b.textContent === 'Aceptar')!
+      .click();
+    await expect(primera).resolves.toBe(true);
+    const segunda = confirmar('¿Dos?');
+    const aviso = alerta('Tres');
+    expect(hayPopup()).toBe(true);
+    cerrarPopups();
+    await expect(segunda).resolves.toBe(false);
+    await expect(aviso).resolves.toBeUndefined();
+    expect(hayPopup()).toBe(false);
+    expect(document.querySelector('dialog')).toBeNull();
   });
 });

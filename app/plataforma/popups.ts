@@ -1,6 +1,23 @@
-/** The app's only dialogs: an alert with one button and a confirm with two. Real dialog elements. */
+/**
+ * The app's only dialogs: an alert with one button and a confirm with two. Real dialog elements.
+ * A popup belongs to the screen entry it was opened on: the router closes every open one, as
+ * its cancelling answer, when that entry is left.
+ */
 
 export const TITULO_AVISO = '¡Atención!';
+
+/** How each open popup ends, answering as its cancelling button would. */
+const abiertos = new Set<() => void>();
+
+/** Whether a popup is open. */
+export function hayPopup(): boolean {
+  return abiertos.size > 0;
+}
+
+/** Closes every open popup as dismissed: an alert closed, a confirm answered "Cancelar". */
+export function cerrarPopups(): void {
+  for (const cancelar of [...abiertos]) cancelar();
+}
 
 interface Boton {
   etiqueta: string;
@@ -28,9 +45,11 @@ function abrir(texto: string, titulo: string | null, botones: Boton[]): Promise<
     const fila = document.createElement('div');
     fila.className = 'popup_botones';
     let hecho = false;
+    const cancelar = (): void => terminar(false);
     const terminar = (valor: boolean): void => {
       if (hecho) return;
       hecho = true;
+      abiertos.delete(cancelar);
       if (dialogo.open && typeof dialogo.close === 'function') dialogo.close();
       dialogo.remove();
       resolver(valor);
@@ -51,6 +70,7 @@ function abrir(texto: string, titulo: string | null, botones: Boton[]): Promise<
       terminar(false);
     });
 
+    abiertos.add(cancelar);
     document.body.append(dialogo);
     if (typeof dialogo.showModal === 'function') dialogo.showModal();
     else dialogo.setAttribute('open', '');

@@ -55,7 +55,7 @@ test.describe('eGFR calculator', () => {
     await expect(resultado).toHaveValue('36.8');
     // the badge sits centred across the screen
     const caja = (await resultado.boundingBox())!;
-    expect(Math.abs(caja.x + caja.width / 2 - 195)).toBeLessThan(2);
+    expect(Math.abs(caja.x + caja.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(2);
     await page.screenshot({ path: 'test-results/capturas/calculadoras-funcionrenal.png' });
 
     await abrir(page, 'presentacion');

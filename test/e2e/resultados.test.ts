@@ -397,7 +397,7 @@ test.describe('the medication screens at a phone size', () => {
         const [l, c] = [await primera.boundingBox(), await caja.boundingBox()];
         expect(Math.abs(c!.y - (l!.y + l!.height))).toBeLessThan(1);
         expect(c!.x).toBeGreaterThanOrEqual(0);
-        expect(c!.x + c!.width).toBeLessThanOrEqual(390);
+        expect(c!.x + c!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
         await captura(page, `${destino}-${f}`);
         await caja.locator('.ok_guardar').tap();
         await expect(caja).toBeHidden();
