@@ -3,11 +3,18 @@ import { estado } from '../caso/estado';
 import { textoPorcentaje } from '../caso/reduccion';
 import { comprobarObjetivo, objetivoEntero } from './objetivo';
 
+/** A circle's figure; its length sizes the type, so a typed "150.55" shows whole on a 320 px phone. */
+function cifra(p: Pantalla, id: string, v: number | string | null): void {
+  const el = p.id(id);
+  p.ponerValor(el, v);
+  el?.style.setProperty('--cifras', String(Math.max(p.valor(el).length, 1)));
+}
+
 /** The stored LDL against the whole part of the stored target; one sentence and one button. */
 export function FormTratamiento2(p: Pantalla): void {
   const objetivo = objetivoEntero(estado.ldlobjetivo);
-  p.ponerValor(p.id('ldl_act_tratamiento2'), estado.ldlactual);
-  p.ponerValor(p.id('ldl_obj_tratamiento2'), Number.isFinite(objetivo) ? objetivo : '');
+  cifra(p, 'ldl_act_tratamiento2', estado.ldlactual);
+  cifra(p, 'ldl_obj_tratamiento2', Number.isFinite(objetivo) ? objetivo : '');
 
   const c = comprobarObjetivo(estado.ldlactual, objetivo);
   if (c === null) return;

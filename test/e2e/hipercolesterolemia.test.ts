@@ -163,6 +163,36 @@ test('the differential-diagnosis road ends in the treatment form', async ({ page
 });
 
 const ANCHOS = [320, 390, 430];
+
+test('every digit of a typed LDL shows in its circle, on the narrowest phone too', async ({ page }) => {
+  await abrirSeccion(page);
+  for (const ancho of ANCHOS) {
+    await page.setViewportSize({ width: ancho, height: ancho === 320 ? 568 : 844 });
+    for (const [tecleado, mostrado] of [
+      ['150,55', '150.55'],
+      ['999,999', '999.999'],
+      ['1000', '1000'],
+    ] as const) {
+      await abrirEstado(page, 'form_tratamiento');
+      await page.locator('#ldl-actual').fill(tecleado);
+      await page.locator('#riesgo_alto').tap();
+      await tocar(page, 'Continuar', 'form_tratamiento2');
+      const cifras = await pantalla(page).evaluate((p) =>
+        Array.from(p.querySelectorAll<HTMLInputElement>('.circulo_hf input'), (i) => ({
+          valor: i.value,
+          cabe: i.scrollWidth <= i.clientWidth,
+          letra: parseFloat(getComputedStyle(i).fontSize),
+        })),
+      );
+      expect(cifras.map((c) => c.valor)).toEqual([mostrado, '100']);
+      for (const c of cifras) {
+        expect(c.cabe, `${c.valor} at ${ancho} px`).toBe(true);
+        expect(c.letra).toBeGreaterThanOrEqual(14);
+      }
+      await page.screenshot({ path: `test-results/capturas/hf-${ancho}-form_tratamiento2-${mostrado}.png` });
+    }
+  }
+});
 const PANTALLAS = [
   'hipercolesterolemia',
   'sospechahf',
