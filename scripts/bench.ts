@@ -7,7 +7,7 @@
  * - navigates 1,000 screens, waits out their timers, forces a garbage collection through the
  *   debugging protocol and compares the JS heap with the heap before;
  * - times the group screen's 38 rows and the largest option list's 72 from the arrival of their
- *   table to the rows laid out;
+ *   table's text to the rows laid out;
  * - sums the gzip size of the built JS, CSS and HTML (pictures and tables not counted).
  * Exits 1 when a figure is over its budget.
  */
@@ -89,11 +89,19 @@ const RECORRER = `async (lista) => {
 }`;
 
 /**
- * One entry of a list screen, timed from the last byte of its table (resource timing) to its
- * rows laid out. Page-side source text, as above.
+ * One entry of a list screen, timed from its table's text in the page's hands (the body read)
+ * to its rows laid out: what the app does with the data, not the network's delivery, which a
+ * loaded machine stretches. Page-side source text, as above.
  */
 const FILAS = `async ([estado, selector, tabla, cuantas]) => {
-  performance.clearResourceTimings();
+  let llegada = NaN;
+  const propias = { text: Response.prototype.text, json: Response.prototype.json };
+  for (const [nombre, original] of Object.entries(propias))
+    Response.prototype[nombre] = async function () {
+      const cuerpo = await original.call(this);
+      if (this.url.endsWith('/' + tabla + '.json')) llegada = performance.now();
+      return cuerpo;
+    };
   const vista = document.getElementById('vista');
   const dibujadas = new Promise((resolver) => {
     const obs = new MutationObserver(() => {
@@ -112,8 +120,8 @@ const FILAS = `async ([estado, selector, tabla, cuantas]) => {
   enlace.click();
   const fin = await dibujadas;
   enlace.remove();
-  const llegada = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/' + tabla + '.json')).pop();
-  return llegada ? fin - llegada.responseEnd : NaN;
+  Object.assign(Response.prototype, propias);
+  return fin - llegada;
 }`;
 
 /** The two largest lists of the main road, with a case on file so that every row has its bar. */
@@ -237,7 +245,7 @@ async function main(): Promise<void> {
     console.log('\nFilas de una lista, desde la llegada de su tabla hasta dibujadas (5 entradas):');
     for (const [i, [estado, , , cuantas]] of LISTAS.entries())
       console.log(
-        `  ${estado} (${cuantas} filas): mediana ${ms(mediana(filas[i]!))}, máximo ${ms(Math.max(...filas[i]!))}`,
+        `  ${estado} (${cuantas} filas): mediana ${ms(mediana(filas[i]!))}, máximo ${ms(Math.max(...filas[i]!))} (${filas[i]!.map((v) => v.toFixed(1)).join(', ')})`,
       );
 
     const kb = (b: number): string => (b / 1024).toFixed(1) + ' KB';
