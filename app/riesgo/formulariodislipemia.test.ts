@@ -54,6 +54,7 @@ describe('the form on entry', () => {
       e.elegir('selector-score-vih', 2);
       await irYVolver('#ir_info_cardio', 'modalcardiodoc');
       estado.ldl_hipfam = '190';
+      estado.ldl_hipfam_unidad = 1;
       reset();
       await e.abrir('formulariodislipemia');
       expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('');
@@ -68,6 +69,7 @@ describe('the form on entry', () => {
       expect(titulo()).toBe('Score');
       expect(e.marcado('VIH')).toBe(false);
       expect(estado.ldl_hipfam).toBeNull();
+      expect(estado.ldl_hipfam_unidad).toBeNull();
       vi.advanceTimersByTime(400);
       expect(e.marcado('ecvdoc')).toBe(false);
       expect(e.visible('ocultar_score')).toBe(true);

@@ -130,6 +130,7 @@ function cambiarUnidad(p: Pantalla): void {
 /** Entry steps, at once: the form memory back into the controls. */
 function entrada(p: Pantalla): void {
   estado.ldl_hipfam = null;
+  estado.ldl_hipfam_unidad = null;
   if (estado.unidad_seleccionada === MMOL) ponerPosicion(p, UNIDAD, MMOL);
   p.ponerValor(p.id(LDL), estado.ldltransactual);
   if (estado.check1_form === true) p.marcar(p.id(ECV), true);
