@@ -10,9 +10,10 @@ import { chromium, type Page } from '@playwright/test';
 import { rutaChromium } from './chromium';
 
 const ACENTO = '#86253C';
+// the circles carry white figures and labels: each fill keeps white at 4.5:1 or more
 const ROJO = '#9e203a';
-const NARANJA = '#ce7b41';
-const VERDE = '#87b64b';
+const NARANJA = '#a95f2c';
+const VERDE = '#5b7b32';
 const AMBAR = '#e8a317';
 const GRIS = '#5b5b5b';
 const LETRA = "font-family=\"'Liberation Sans','DejaVu Sans',sans-serif\"";

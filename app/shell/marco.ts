@@ -88,6 +88,8 @@ export function marco(ruta: RutaApp, cuerpo: DocumentFragment): HTMLElement {
   if (ruta.titulo !== null) raiz.append(cabecera(ruta, ruta.titulo));
   else raiz.classList.add('sin_cabecera');
   const contenido = crear('div', 'contenido');
+  // a keyboard reaches and scrolls the page even where it is text alone (the legal notice)
+  contenido.tabIndex = 0;
   if (ruta.subtitulo) contenido.append(subtitulo(ruta.subtitulo));
   contenido.append(cuerpo);
   raiz.append(contenido, pie(ruta));
