@@ -1,0 +1,255 @@
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { enEstado } from './ayuda';
+
+interface Opcion {
+  medicacion: string;
+  porcentaje: number;
+  estatina: boolean;
+  ezetimive: boolean;
+}
+
+/** The HIV table as shipped, in table order. */
+const TABLA = (JSON.parse(readFileSync('database/database.json', 'utf8')) as Record<string, Opcion[]>)
+  .dislipemia3!;
+
+/** What a read from the start value delivers: at or above it, ascending, ties in table order. */
+const desde = (r: number, filtro: (o: Opcion) => boolean = () => true): string[] =>
+  TABLA.map((o, i) => [o, i] as const)
+    .filter(([o]) => o.porcentaje >= r && filtro(o))
+    .sort(([a, i], [b, j]) => a.porcentaje - b.porcentaje || i - j)
+    .map(([o]) => o.medicacion);
+
+const ANCHOS = [320, 390, 430];
+
+async function capturas(page: Page, nombre: string): Promise<void> {
+  for (const ancho of ANCHOS) {
+    await page.setViewportSize({ width: ancho, height: 844 });
+    await page.screenshot({ path: `test-results/capturas/vih-${nombre}-${ancho}.png` });
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+async function accesible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['meta-viewport'])
+    .analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+function errores(page: Page): string[] {
+  const lista: string[] = [];
+  page.on('pageerror', (e) => lista.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) lista.push(m.text());
+  });
+  return lista;
+}
+
+/** An HIV patient of the high class (target 70), from the form to `tratamientoinicio_vih`. */
+async function hastaInicio(page: Page, ldl: string, previo = false): Promise<void> {
+  await page.goto('./');
+  await enEstado(page, 'home');
+  await page.locator('.pantalla[data-estado="home"] [data-ir="formulariodislipemia"]').tap();
+  await enEstado(page, 'formulariodislipemia');
+  await page.waitForTimeout(450); // the form restores its memory 400 ms after entry
+  await page.locator('#VIH').tap();
+  await page.locator('#ldl-actual').fill(ldl);
+  await page.locator('#selector-score-vih').selectOption({ label: 'SCORE >20%' });
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, 'tratamientoprevio_vih');
+  if (previo) {
+    await page.getByRole('button', { name: 'SI', exact: true }).tap();
+    await enEstado(page, 'tratamientopreviomedicamentos_vih');
+    await page.locator('#estatinas').tap();
+    await page.locator('.linea_atorvastatina').tap();
+    await page.locator('#atorv_20').tap();
+    await page.locator('.cuadro_atorvastatina .ok_guardar').tap();
+  } else await page.getByRole('button', { name: 'NO', exact: true }).tap();
+  if (previo) await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, 'riesgoalto_vih');
+  await page.locator('.super_modalvih .cerrar').tap();
+  await page.locator('.continuar_vih').tap();
+  await enEstado(page, 'reduccion_vih');
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, 'tratamientoinicio_vih');
+}
+
+const filas = (page: Page) => page.locator('#listado_medicacion > li');
+const etiquetas = (page: Page) => page.locator('#listado_medicacion .etiqueta_opcion');
+/** The caption of the one row with exactly this label. */
+const leyendaDe = (page: Page, etiqueta: string) =>
+  filas(page)
+    .filter({ has: page.locator('.etiqueta_opcion').getByText(etiqueta, { exact: true }) })
+    .locator('.leyenda_opcion');
+
+/** Every row's bar is its reduction's share of the track, and none falls short of `r`. */
+async function barrasDesde(page: Page, r: number): Promise<void> {
+  const anchos = await page
+    .locator('#listado_medicacion .relleno_opcion')
+    .evaluateAll((els) => els.map((e) => parseFloat((e as HTMLElement).style.width)));
+  expect(anchos.length).toBeGreaterThan(0);
+  for (const a of anchos) expect(a).toBeGreaterThanOrEqual(r);
+}
+
+async function contraindicacion(page: Page, toggle: string | null, destino: string): Promise<void> {
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, 'contraindicaciones_vih');
+  if (toggle) await page.locator(`label[for="${toggle}"]`).tap();
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, destino);
+}
+
+test('from the form to tratamientoinicio_vih: the options that reach 54 %, each with the LDL it reaches', async ({
+  page,
+}) => {
+  const fallos = errores(page);
+  await hastaInicio(page, '150');
+  await expect(page.locator('#ldl_act_tratamiento')).toHaveValue('150');
+  await expect(page.locator('#ldl_obj_tratamiento')).toHaveValue('70');
+  await expect(page.locator('#porcentaje_red_tratamiento')).toHaveValue('');
+  await expect(etiquetas(page)).toHaveText(desde(54));
+  await barrasDesde(page, 54);
+  await expect(leyendaDe(page, 'Atorvastatina 40 mg/24h + Ezetimiba 10mg/24h')).toHaveText('64');
+  await expect(page.locator('.info_tratamiento')).toBeHidden();
+  await capturas(page, 'tratamientoinicio_vih');
+  await accesible(page);
+  await page.locator('#listado_medicacion > li').last().scrollIntoViewIfNeeded();
+  await capturas(page, 'tratamientoinicio_vih-final');
+
+  // the drug algorithm and back; the back key to the reduction
+  await page.locator('.info_modal_inicio_tratamiento').tap();
+  await enEstado(page, 'modalesquema');
+  await page.goBack();
+  await enEstado(page, 'tratamientoinicio_vih');
+  await expect(etiquetas(page)).toHaveCount(desde(54).length);
+  await page.goBack();
+  await enEstado(page, 'reduccion_vih');
+  expect(fallos).toEqual([]);
+});
+
+test('an LDL typed with a comma: its figure in the circle, the list from its own reduction', async ({
+  page,
+}) => {
+  await hastaInicio(page, '150,5');
+  await expect(page.locator('#ldl_act_tratamiento')).toHaveValue('150.5');
+  await expect(etiquetas(page)).toHaveText(desde(54));
+  await expect(leyendaDe(page, 'Rosuvastatina 40 mg/24h')).toHaveText('62'); // 61.705
+});
+
+test('after a previous treatment: the other circle, the info link, and still the current LDL', async ({
+  page,
+}) => {
+  await hastaInicio(page, '150', true);
+  await expect(page.locator('.info_tratamiento')).toBeHidden();
+  await expect(page.locator('.imagen_actual')).toHaveAttribute('src', 'img/total_rojo3.png');
+  await expect(etiquetas(page)).toHaveCount(desde(54).length);
+  // the list after the contraindications, opened by its url
+  await page.evaluate(() => (location.hash = '#/tratamientoinicio2vih'));
+  await enEstado(page, 'tratamientoinicio2vih');
+  await expect(page.locator('#ldl_act_tratamiento2')).toHaveValue('150');
+  await expect(page.locator('.imagen_actual')).toHaveAttribute('src', 'img/total_rojo_sin.png');
+  await expect(etiquetas(page)).toHaveCount(desde(54).length);
+  await capturas(page, 'tratamientoinicio2vih-previo');
+  await page.locator('.info_tratamiento').tap();
+  await enEstado(page, 'modal_tratamiento_previo');
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, 'tratamientoinicio2vih');
+  // the unreachable reduction screen shows the estimate; opened by its url
+  await page.evaluate(() => (location.hash = '#/reduccion_trat_vih'));
+  await enEstado(page, 'reduccion_trat_vih');
+  await expect(page.locator('#ldl_act_red_trat_vih')).toHaveValue('150');
+  await expect(page.locator('#porcentaje_red_trat_vih')).toHaveValue('54%');
+  await capturas(page, 'reduccion_trat_vih');
+});
+
+// Runs through the HIV contraindication screen.
+test.describe('through contraindicaciones_vih', () => {
+  test('none, a statin or an ezetimibe contraindication: the three lists and the interaction menu', async ({
+    page,
+  }) => {
+    const fallos = errores(page);
+    await hastaInicio(page, '150');
+    await contraindicacion(page, null, 'tratamientoinicio2vih');
+    await expect(page.locator('#porcentaje_red_tratamiento2')).toHaveValue('54%');
+    await expect(etiquetas(page)).toHaveText(desde(54));
+    await barrasDesde(page, 54);
+    await expect(leyendaDe(page, 'Atorvastatina 40 mg/24h + Ezetimiba 10mg/24h')).toHaveText('58%');
+    await expect(page.locator('.opciones_terapeuticas')).toBeVisible();
+    await capturas(page, 'tratamientoinicio2vih');
+    await accesible(page);
+
+    await page.goBack();
+    await enEstado(page, 'contraindicaciones_vih');
+    await page.goBack();
+    await enEstado(page, 'tratamientoinicio_vih');
+    await contraindicacion(page, 'contra_abs_estatinas', 'tratamientoinicio_sin_estatina_vih');
+    await expect(etiquetas(page)).toHaveText(desde(54, (o) => !o.estatina));
+    await expect(etiquetas(page).filter({ hasText: /statina/ })).toHaveCount(0);
+    await capturas(page, 'tratamientoinicio_sin_estatina_vih');
+
+    await page.goBack();
+    await page.goBack();
+    await enEstado(page, 'tratamientoinicio_vih');
+    await contraindicacion(page, 'contra_abs_ezetimibe', 'tratamientoinicio_sin_ezetimive_vih');
+    await expect(page.locator('#porcentaje_red_tratamiento')).toHaveValue('54%');
+    await expect(etiquetas(page)).toHaveText(desde(54, (o) => !o.ezetimive));
+    await expect(etiquetas(page).filter({ hasText: 'Ezetimiba' })).toHaveCount(0);
+    await barrasDesde(page, 54);
+    await capturas(page, 'tratamientoinicio_sin_ezetimive_vih');
+
+    // a double tap opens the menu once
+    await page.locator('.ver_interacciones').dblclick();
+    await enEstado(page, 'menu_interacciones_vih');
+    await page.goBack();
+    await enEstado(page, 'tratamientoinicio_sin_ezetimive_vih');
+    expect(fallos).toEqual([]);
+  });
+
+  test('a statin interaction recorded from the ezetimibe-contraindication list shows on its return there', async ({
+    page,
+  }) => {
+    await hastaInicio(page, '150');
+    await contraindicacion(page, 'contra_abs_ezetimibe', 'tratamientoinicio_sin_ezetimive_vih');
+    await expect(page.locator('#listado_medicacion > li.marca_verde')).toHaveCount(0);
+    await page.locator('.ver_interacciones').tap();
+    await enEstado(page, 'menu_interacciones_vih');
+    await page.locator('.pantalla').getByRole('button', { name: 'Estatinas', exact: true }).tap();
+    await enEstado(page, 'estatinas_vih');
+    await page.locator('#rosuv_inter').tap();
+    await page
+      .locator('.sub_rosuv_inter')
+      .filter({ has: page.getByText('Fármacos INNRT', { exact: true }) })
+      .locator('.interruptor')
+      .tap();
+    await page.locator('.pantalla .continuar:visible').tap();
+    await enEstado(page, 'menu_interacciones_vih');
+    await page.locator('.pantalla .continuar').tap();
+    await enEstado(page, 'tratamientoinicio_sin_ezetimive_vih');
+    const clases = await filas(page).evaluateAll((els) => els.map((e) => e.className));
+    expect(clases.length).toBeGreaterThan(0);
+    for (const c of clases) expect([c, /marca_verde/.test(c)]).toEqual([c, /\brosu\b/.test(c)]);
+    expect(clases.some((c) => /\brosu\b/.test(c))).toBe(true);
+    await filas(page).and(page.locator('.rosu')).first().scrollIntoViewIfNeeded();
+    await capturas(page, 'tratamientoinicio_sin_ezetimive_vih-icono');
+  });
+
+  test('77 % needed: options past 75 %, and a statin contraindication that leaves none says so', async ({
+    page,
+  }) => {
+    await hastaInicio(page, '300');
+    expect(desde(77).length).toBeGreaterThan(10);
+    await expect(etiquetas(page)).toHaveText(desde(77));
+    await contraindicacion(page, 'contra_abs_estatinas', 'tratamientoinicio_sin_estatina_vih');
+    await expect(page.locator('#porcentaje_red_tratamiento')).toHaveValue('77%');
+    await expect(filas(page)).toHaveCount(0);
+    await expect(page.locator('.ninguna_opcion')).toHaveText(
+      'Ninguna opción de la tabla alcanza la reducción necesaria.',
+    );
+    await capturas(page, 'tratamientoinicio_sin_estatina_vih-ninguna');
+    await page.locator('.ver_interacciones').tap();
+    await enEstado(page, 'menu_interacciones_vih');
+  });
+});
