@@ -228,7 +228,7 @@ test.describe('through contraindicaciones_vih', () => {
     await enEstado(page, 'menu_interacciones_vih');
     await page.locator('.pantalla .continuar').tap();
     await enEstado(page, 'tratamientoinicio_sin_ezetimive_vih');
-    const clases = await filas(page).evaluateAll((els) => els.map((e) => e.className));
+    const clases = await filas(page).evaluateAll((els: Element[]) => els.map((e) => e.className));
     expect(clases.length).toBeGreaterThan(0);
     for (const c of clases) expect([c, /marca_verde/.test(c)]).toEqual([c, /\brosu\b/.test(c)]);
     expect(clases.some((c) => /\brosu\b/.test(c))).toBe(true);
