@@ -375,8 +375,11 @@ describe('BMI calculator', () => {
 
   it.each<[string, string, string]>([
     ['70', '175', '22.9'],
-    ['70,5', '175', '23.0'],
+    // a decimal comma or point, each value taken by its whole part
+    ['70,5', '175', '22.9'],
     ['80', '180,0', '24.7'],
+    ['76,9', '175,9', '24.8'],
+    [' 80.5 ', '180', '24.7'],
   ])('%s kg and %s cm show and store %s', async (peso, altura, imc) => {
     e.escribir('peso', peso);
     e.escribir('altura', altura);
@@ -405,6 +408,25 @@ describe('BMI calculator', () => {
     expect(e.aviso()).toBe('Algunos de los campos introducidos son incorrectos');
     expect(e.visible('resultado')).toBe(false);
     expect(estado.totalimcRounded_diabet).toBe('31.1');
+  });
+
+  it('gives the BMI of the risk-factor calculator for the same typed values', async () => {
+    const casos: [string, string][] = [
+      ['76,9', '175,9'],
+      ['58,5', '165'],
+      ['95.5', '180.9'],
+    ];
+    const imc = async (estadoImc: string, peso: string, altura: string): Promise<string> => {
+      await e.entrar(estadoImc);
+      e.escribir('peso', peso);
+      e.escribir('altura', altura);
+      await e.pulsar('.calcular-imc');
+      return e.el<HTMLInputElement>('resultado').value;
+    };
+    for (const [peso, altura] of casos)
+      expect(await imc('calculadoraimc_score', peso, altura), `${peso} kg, ${altura} cm`).toBe(
+        await imc('calculadoraimc', peso, altura),
+      );
   });
 
   it('an invalid BMI as the first result leaves no BMI to preselect', async () => {

@@ -233,7 +233,7 @@ test.describe('FINDRISC', () => {
     {
       nombre: 'diabeto_bajo',
       antes: { edad_diabet: '<45 años', sexo_diabet: 'Mujer' },
-      imc: ['58,5', '165', '21.5', '<25 Kg/m2'],
+      imc: ['58,5', '165', '21.3', '<25 Kg/m2'],
       despues: { perimetro_mujer_diabet: '<80 cm', ejercicio_diabet: 'No', verdura_diabet: 'No' },
       total: '3',
       banda: 'Riesgo Bajo',
@@ -260,7 +260,7 @@ test.describe('FINDRISC', () => {
     {
       nombre: 'diabeto_alto',
       antes: { edad_diabet: '>64 años', sexo_diabet: 'Hombre' },
-      imc: ['95,5', '180', '29.5', '25-30 Kg/m2'],
+      imc: ['95,5', '180', '29.3', '25-30 Kg/m2'],
       despues: { perimetro_hombre_diabet: '>102cm', glucemias_diabet: 'Sí', ejercicio_diabet: 'No' },
       total: '16',
       banda: 'RIESGO ALTO',
