@@ -104,6 +104,29 @@ for (let tanda = 0; tanda < TANDAS; tanda++) {
   });
 }
 
+test('axe finds nothing over the bottom menu and a confirm popup, open over a screen', async ({ page }) => {
+  await page.goto('./');
+  await enEstado(page, 'home');
+  await abrir(page, 'limitaciones1');
+  await page.locator('.pie .pie_menu').tap();
+  await expect(page.locator('#menu_bottom')).toBeVisible();
+  const fallos: string[] = [];
+  const auditar = async (donde: string): Promise<void> => {
+    const { violations } = await new AxeBuilder({ page }).withTags(NORMAS).analyze();
+    for (const v of violations)
+      for (const n of v.nodes) fallos.push(`${donde}: ${v.id}: ${n.target.join(' ')}`);
+  };
+  await auditar('bottom menu');
+  // a section of the menu asks before it leaves the case
+  await page.locator('#ir_presentacion').tap();
+  const popup = page.locator('dialog.popup');
+  await expect(popup).toBeVisible();
+  await auditar('popup');
+  await popup.getByRole('button', { name: 'Cancelar' }).tap();
+  await expect(popup).toHaveCount(0);
+  expect(fallos).toEqual([]);
+});
+
 test('the picture check reads the circle under a result figure and refuses a pale fill', async ({ page }) => {
   await page.goto('./');
   await enEstado(page, 'home');
