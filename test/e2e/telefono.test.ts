@@ -298,6 +298,10 @@ for (const telefono of TELEFONOS) {
           const lineas = page.locator('.selector_medicamentos:not([hidden]) .linea');
           const n = await lineas.count();
           expect(n, familia).toBeGreaterThan(0);
+          if (familia === familias[0])
+            await page.screenshot({
+              path: `test-results/capturas/telefono-${telefono.width}-${estado}-lista.png`,
+            });
           for (let i = 0; i < n; i++) {
             const linea = lineas.nth(i);
             const droga = (await linea.textContent())!.trim();
