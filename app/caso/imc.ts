@@ -1,9 +1,10 @@
 /** Body-mass index of the two BMI calculators. */
 import { leerDecimal } from './numeros';
 
-/** Text of a whole-number part: "70.8" gives 70, "1.75" gives 1, empty or no number gives NaN. */
+/** The whole part of a typed number ("70,8" gives 70, "1.75" gives 1); NaN for what is no typed number. */
 function parteEntera(texto: string): number {
-  return texto.trim() === '' ? NaN : Math.trunc(Number(texto));
+  const v = leerDecimal(texto);
+  return v === null ? NaN : Math.trunc(v);
 }
 
 /**
@@ -19,16 +20,9 @@ function imc(kg: number, cm: number): string | null {
   return redondeado.toFixed(1);
 }
 
-/** The BMI with weight and height each taken by its whole part. */
+/** The BMI with weight and height as typed ("," or "." as the separator), each taken by its whole part. */
 export function calcularIMC(peso: string, altura: string): string | null {
   return imc(parteEntera(peso), parteEntera(altura));
-}
-
-/** The BMI with weight and height as typed, "," or "." as the decimal separator ("70,5"). */
-export function calcularIMCDecimal(peso: string, altura: string): string | null {
-  const kg = leerDecimal(peso);
-  const cm = leerDecimal(altura);
-  return kg === null || cm === null ? null : imc(kg, cm);
 }
 
 /** Overweight from the last BMI: above 25 for a man ("1"), above 24 otherwise. */

@@ -1,7 +1,6 @@
 /** The FINDRISC form, its BMI calculator and the elevated-glucose note. */
 import { estado } from '../caso/estado';
 import { calcularIMC } from '../caso/imc';
-import { leerDecimal } from '../caso/numeros';
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
 import { calcularFindrisc, leerSexo, posicionIMC, type RespuestasFindrisc, type Sexo } from './findrisc';
@@ -101,12 +100,6 @@ export function CalculadoraIMCScore(p: Pantalla): void {
   p.alPulsar('.calcular-imc', () => calculoIMC(p));
 }
 
-/** A typed weight or height with "," or "." ("70,5"); what is no typed number becomes empty. */
-function cifra(texto: string): string {
-  const v = leerDecimal(texto);
-  return v === null ? '' : String(v);
-}
-
 /**
  * "CALCULAR": a valid BMI is stored and shown; anything else raises the alert, hides the result
  * and leaves the BMI stored before, so the form never preselects a band from it. Weight and
@@ -114,7 +107,7 @@ function cifra(texto: string): string {
  */
 function calculoIMC(p: Pantalla): void {
   const resultado = p.id('resultado');
-  const imc = calcularIMC(cifra(p.valor(p.id('peso'))), cifra(p.valor(p.id('altura'))));
+  const imc = calcularIMC(p.valor(p.id('peso')), p.valor(p.id('altura')));
   if (imc === null) {
     p.ocultar(resultado);
     void alerta(AVISO_IMC);

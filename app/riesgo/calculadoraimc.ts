@@ -4,15 +4,8 @@ import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
 import { estado } from '../caso/estado';
 import { calcularIMC } from '../caso/imc';
-import { leerDecimal } from '../caso/numeros';
 
 const AVISO_IMC = 'Algunos de los campos introducidos son incorrectos';
-
-/** A typed weight or height with "," or "." ("70,5"); what is no typed number becomes empty. */
-function cifra(texto: string): string {
-  const v = leerDecimal(texto);
-  return v === null ? '' : String(v);
-}
 
 /**
  * "CALCULAR": a valid BMI is stored and shown; anything else raises the alert, hides the result
@@ -20,7 +13,7 @@ function cifra(texto: string): string {
  */
 function calculoIMC(p: Pantalla): void {
   const resultado = p.id('resultado');
-  const imc = calcularIMC(cifra(p.valor(p.id('peso'))), cifra(p.valor(p.id('altura'))));
+  const imc = calcularIMC(p.valor(p.id('peso')), p.valor(p.id('altura')));
   if (imc === null) {
     p.ocultar(resultado);
     void alerta(AVISO_IMC);
