@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { estado, estadoInicial, resetDislipemia, resetHome, type EstadoSesion } from '../caso/estado';
 import { escenario, type Escenario } from '../../test/pantallas';
-import { AVISO_INVALIDO, AVISO_RIESGO, AVISO_VACIO } from './objetivo';
+import { AVISO_LDL_INVALIDO as AVISO_INVALIDO, AVISO_LDL_VACIO as AVISO_VACIO } from '../caso/numeros';
+import { AVISO_RIESGO } from './objetivo';
 
 let esc: Escenario;
 

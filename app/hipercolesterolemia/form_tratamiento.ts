@@ -1,8 +1,8 @@
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
 import { estado } from '../caso/estado';
-import { MMOL } from '../caso/numeros';
-import { AVISO_RIESGO, convertirCampo, ldlDelCampo, riesgoElegido } from './objetivo';
+import { MMOL, leerLdl } from '../caso/numeros';
+import { AVISO_RIESGO, convertirCampo, riesgoElegido } from './objetivo';
 
 const LDL = 'ldl-actual';
 const UNIDAD = 'ldl-actual-unidades';
@@ -22,7 +22,7 @@ export function ir_info_tratamiento_alto(p: Pantalla): void {
 
 /** "Continuar": a valid LDL and a risk box, or an alert and the form as it was. */
 export function procesar2(p: Pantalla): void {
-  const lectura = ldlDelCampo(p.valor(p.id(LDL)), posicionUnidad(p) === MMOL);
+  const lectura = leerLdl(p.valor(p.id(LDL)), posicionUnidad(p) === MMOL);
   if ('aviso' in lectura) {
     void alerta(lectura.aviso);
     return;

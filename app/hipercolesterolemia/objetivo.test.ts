@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FACTOR_MGDL, FACTOR_MMOL } from '../caso/numeros';
 import {
-  AVISO_INVALIDO,
-  AVISO_VACIO,
-  comprobarObjetivo,
-  convertirCampo,
-  ldlDelCampo,
-  objetivoEntero,
-  riesgoElegido,
-} from './objetivo';
+  AVISO_LDL_INVALIDO as AVISO_INVALIDO,
+  AVISO_LDL_VACIO as AVISO_VACIO,
+  FACTOR_MGDL,
+  FACTOR_MMOL,
+  leerLdl as ldlDelCampo,
+} from '../caso/numeros';
+import { comprobarObjetivo, convertirCampo, objetivoEntero, riesgoElegido } from './objetivo';
 
 describe('LDL read from the field', () => {
   it.each([

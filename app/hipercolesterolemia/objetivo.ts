@@ -1,34 +1,11 @@
 /**
- * The treatment form's rules: the LDL read from its field in either unit, the target of the
- * risk box ticked, and whether the patient is at target. Pure: no page here.
+ * The treatment form's rules: the LDL field's unit switch, the target of the risk box ticked, and
+ * whether the patient is at target (the LDL itself is read by the app's one LDL rule). Pure.
  */
-import { FACTOR_MGDL, aNumero, leerDecimal } from '../caso/numeros';
+import { aNumero, leerDecimal } from '../caso/numeros';
 import { reduccionNecesaria } from '../caso/reduccion';
 
-export const AVISO_VACIO = 'No ha completado el dato de LDL actual';
-export const AVISO_INVALIDO = 'El valor de LDL introducido no es válido.';
 export const AVISO_RIESGO = 'Por favor, seleccione el riesgo cardiovascular del paciente';
-
-/** The highest LDL accepted, in each unit. */
-export const LIMITE_MGDL = 1000;
-export const LIMITE_MMOL = 25.86;
-
-export type LecturaLdl = { ldl: number | string } | { aviso: string };
-
-/**
- * The LDL to store in mg/dL, or the alert that refuses the field. In mg/dL the value keeps the
- * figures typed ("150,5" is stored as "150.5"); in mmol/L it becomes the nearest whole mg/dL, so
- * 3.879 mmol/L is 150 mg/dL. Only a plain positive decimal up to the limit passes.
- */
-export function ldlDelCampo(texto: string, mmol: boolean): LecturaLdl {
-  if (texto.trim() === '') return { aviso: AVISO_VACIO };
-  const v = leerDecimal(texto);
-  if (v === null || !(v > 0) || v > (mmol ? LIMITE_MMOL : LIMITE_MGDL)) return { aviso: AVISO_INVALIDO };
-  if (!mmol) return { ldl: String(v) };
-  const mgdl = Math.round(v * FACTOR_MGDL);
-  // a trace that rounds to nothing is no LDL either
-  return mgdl > 0 ? { ldl: mgdl } : { aviso: AVISO_INVALIDO };
-}
 
 /**
  * The unit select: the field's number times the factor of the unit now chosen, two decimals.
