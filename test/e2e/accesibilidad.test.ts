@@ -10,6 +10,19 @@ import { enEstado, pantalla } from './ayuda';
 const NORMAS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const TANDAS = 6;
 
+/** What axe finds on the page as it stands, one line per element: where, rule, element, why. */
+async function auditar(page: Page, donde: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(NORMAS).analyze();
+  return violations.flatMap((v) =>
+    v.nodes.map((n) => {
+      const porque = (n.failureSummary ?? '')
+        .replace(/^Fix (any|all) of the following:\s*/, '')
+        .replace(/\s+/g, ' ');
+      return `${donde}: ${v.id}: ${n.target.join(' ')}: ${porque}`;
+    }),
+  );
+}
+
 /** Opens a screen by its url, typed once a screen other than home is shown (as a case screen needs). */
 async function abrir(page: Page, estado: string): Promise<void> {
   const actual = await pantalla(page).getAttribute('data-estado');
@@ -24,6 +37,30 @@ async function abrir(page: Page, estado: string): Promise<void> {
     await page.evaluate((h) => (location.hash = h), '#/' + estado);
   }
   await enEstado(page, estado);
+  // rows read from the tables and the timed marks come in after entry: wait for the page to settle
+  await page.evaluate(
+    () =>
+      new Promise<void>((listo) => {
+        let espera = setTimeout(fin, 120);
+        const tope = setTimeout(fin, 2500);
+        const observador = new MutationObserver(() => {
+          clearTimeout(espera);
+          espera = setTimeout(fin, 120);
+        });
+        function fin(): void {
+          observador.disconnect();
+          clearTimeout(espera);
+          clearTimeout(tope);
+          listo();
+        }
+        observador.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+      }),
+  );
   await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
 }
 
@@ -83,6 +120,62 @@ async function blancoSobreImagen(page: Page): Promise<string[]> {
   });
 }
 
+/** Waits out the loading overlay that a list screen raises on entry. */
+async function sinCarga(page: Page): Promise<void> {
+  await expect(page.locator('.carga')).toHaveCount(0, { timeout: 8000 });
+}
+
+/**
+ * Two cases through the form to the screens whose rows come from the tables (empty when opened
+ * bare): a patient with documented disease to the groups and one option list, and an HIV
+ * patient to the HIV start list. `ver` checks each stop.
+ */
+async function recorrerCasos(page: Page, ver: (estado: string) => Promise<void>): Promise<void> {
+  const formulario = async (vih: boolean): Promise<void> => {
+    await page.goto('./');
+    await enEstado(page, 'home');
+    await page.locator('.pantalla[data-estado="home"] [data-ir="formulariodislipemia"]').tap();
+    await enEstado(page, 'formulariodislipemia');
+    await page.waitForTimeout(450); // the form puts its memory back 400 ms after entry
+    await page.locator('#ldl-actual').fill('144');
+    if (vih) {
+      await page.locator('#VIH').tap();
+      await page.locator('#selector-score-vih').selectOption({ label: 'SCORE >20%' });
+    } else {
+      await page.locator('#ecvdoc').tap();
+    }
+    await page.locator('.pantalla .continuar').tap();
+    await enEstado(page, vih ? 'tratamientoprevio_vih' : 'tratamientoprevio');
+    await page.getByRole('button', { name: 'NO', exact: true }).tap();
+  };
+  const parada = async (estado: string): Promise<void> => {
+    await enEstado(page, estado);
+    await sinCarga(page);
+    await ver(estado);
+  };
+
+  await formulario(false);
+  await parada('riesgomuyalto');
+  await page.locator('.pantalla .continuar').tap();
+  await parada('reduccion');
+  await page.locator('.pantalla .continuar').tap();
+  await parada('grupos_sin_tratamiento');
+  await expect(page.locator('.fila_grupo').first()).toBeVisible();
+  await page.locator('.tratamientoinicio_EAI_EZE .zona_grupo').tap();
+  await parada('tratamientoinicio_EAI_EZE');
+  await expect(page.locator('#listado_medicacion > li').first()).toBeVisible();
+
+  await formulario(true);
+  await parada('riesgoalto_vih');
+  await page.locator('.super_modalvih .cerrar').tap();
+  await ver('riesgoalto_vih');
+  await page.locator('.continuar_vih').tap();
+  await parada('reduccion_vih');
+  await page.locator('.pantalla .continuar').tap();
+  await parada('tratamientoinicio_vih');
+  await expect(page.locator('#listado_medicacion > li').first()).toBeVisible();
+}
+
 for (let tanda = 0; tanda < TANDAS; tanda++) {
   const estados = ESTADOS.filter((_, i) => i % TANDAS === tanda);
   test(`axe finds nothing at WCAG 2.2 AA, and white text on pictures reads, on screens ${tanda + 1} of every ${TANDAS}`, async ({
@@ -94,15 +187,24 @@ for (let tanda = 0; tanda < TANDAS; tanda++) {
     const fallos: string[] = [];
     for (const estado of estados) {
       await abrir(page, estado);
-      const { violations } = await new AxeBuilder({ page }).withTags(NORMAS).analyze();
-      for (const v of violations)
-        for (const n of v.nodes)
-          fallos.push(`${estado}: ${v.id}: ${n.target.join(' ')}: ${n.failureSummary ?? ''}`);
+      fallos.push(...(await auditar(page, estado)));
       for (const f of await blancoSobreImagen(page)) fallos.push(`${estado}: white on picture: ${f}`);
     }
     expect(fallos).toEqual([]);
   });
 }
+
+test('axe finds nothing, and the figures read on their circles, on the screens a case fills', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const fallos: string[] = [];
+  await recorrerCasos(page, async (estado) => {
+    fallos.push(...(await auditar(page, estado)));
+    for (const f of await blancoSobreImagen(page)) fallos.push(`${estado}: white on picture: ${f}`);
+  });
+  expect(fallos).toEqual([]);
+});
 
 test('axe finds nothing over the bottom menu and a confirm popup, open over a screen', async ({ page }) => {
   await page.goto('./');
@@ -111,17 +213,12 @@ test('axe finds nothing over the bottom menu and a confirm popup, open over a sc
   await page.locator('.pie .pie_menu').tap();
   await expect(page.locator('#menu_bottom')).toBeVisible();
   const fallos: string[] = [];
-  const auditar = async (donde: string): Promise<void> => {
-    const { violations } = await new AxeBuilder({ page }).withTags(NORMAS).analyze();
-    for (const v of violations)
-      for (const n of v.nodes) fallos.push(`${donde}: ${v.id}: ${n.target.join(' ')}`);
-  };
-  await auditar('bottom menu');
+  fallos.push(...(await auditar(page, 'bottom menu')));
   // a section of the menu asks before it leaves the case
   await page.locator('#ir_presentacion').tap();
   const popup = page.locator('dialog.popup');
   await expect(popup).toBeVisible();
-  await auditar('popup');
+  fallos.push(...(await auditar(page, 'popup')));
   await popup.getByRole('button', { name: 'Cancelar' }).tap();
   await expect(popup).toHaveCount(0);
   expect(fallos).toEqual([]);

@@ -40,6 +40,30 @@ async function abrir(page: Page, estado: string): Promise<void> {
     await page.evaluate((h) => (location.hash = h), '#/' + estado);
   }
   await enEstado(page, estado);
+  // rows read from the tables and the timed marks come in after entry: wait for the page to settle
+  await page.evaluate(
+    () =>
+      new Promise<void>((listo) => {
+        let espera = setTimeout(fin, 120);
+        const tope = setTimeout(fin, 2500);
+        const observador = new MutationObserver(() => {
+          clearTimeout(espera);
+          espera = setTimeout(fin, 120);
+        });
+        function fin(): void {
+          observador.disconnect();
+          clearTimeout(espera);
+          clearTimeout(tope);
+          listo();
+        }
+        observador.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+      }),
+  );
   await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
 }
 
@@ -202,6 +226,62 @@ async function fallosDeDisposicion(page: Page): Promise<string[]> {
   });
 }
 
+/** Waits out the loading overlay that a list screen raises on entry. */
+async function sinCarga(page: Page): Promise<void> {
+  await expect(page.locator('.carga')).toHaveCount(0, { timeout: 8000 });
+}
+
+/**
+ * Two cases through the form to the screens whose rows come from the tables (empty when opened
+ * bare): a patient with documented disease to the groups and one option list, and an HIV
+ * patient to the HIV start list. `ver` checks each stop.
+ */
+async function recorrerCasos(page: Page, ver: (estado: string) => Promise<void>): Promise<void> {
+  const formulario = async (vih: boolean): Promise<void> => {
+    await page.goto('./');
+    await enEstado(page, 'home');
+    await page.locator('.pantalla[data-estado="home"] [data-ir="formulariodislipemia"]').tap();
+    await enEstado(page, 'formulariodislipemia');
+    await page.waitForTimeout(450); // the form puts its memory back 400 ms after entry
+    await page.locator('#ldl-actual').fill('144');
+    if (vih) {
+      await page.locator('#VIH').tap();
+      await page.locator('#selector-score-vih').selectOption({ label: 'SCORE >20%' });
+    } else {
+      await page.locator('#ecvdoc').tap();
+    }
+    await page.locator('.pantalla .continuar').tap();
+    await enEstado(page, vih ? 'tratamientoprevio_vih' : 'tratamientoprevio');
+    await page.getByRole('button', { name: 'NO', exact: true }).tap();
+  };
+  const parada = async (estado: string): Promise<void> => {
+    await enEstado(page, estado);
+    await sinCarga(page);
+    await ver(estado);
+  };
+
+  await formulario(false);
+  await parada('riesgomuyalto');
+  await page.locator('.pantalla .continuar').tap();
+  await parada('reduccion');
+  await page.locator('.pantalla .continuar').tap();
+  await parada('grupos_sin_tratamiento');
+  await expect(page.locator('.fila_grupo').first()).toBeVisible();
+  await page.locator('.tratamientoinicio_EAI_EZE .zona_grupo').tap();
+  await parada('tratamientoinicio_EAI_EZE');
+  await expect(page.locator('#listado_medicacion > li').first()).toBeVisible();
+
+  await formulario(true);
+  await parada('riesgoalto_vih');
+  await page.locator('.super_modalvih .cerrar').tap();
+  await ver('riesgoalto_vih');
+  await page.locator('.continuar_vih').tap();
+  await parada('reduccion_vih');
+  await page.locator('.pantalla .continuar').tap();
+  await parada('tratamientoinicio_vih');
+  await expect(page.locator('#listado_medicacion > li').first()).toBeVisible();
+}
+
 test('every picture and icon of every screen is drawn and loads', async ({ page }) => {
   test.setTimeout(120_000);
   await page.goto('./');
@@ -231,6 +311,21 @@ for (const telefono of TELEFONOS) {
           await page.screenshot({ path: `test-results/capturas/telefono-${telefono.width}-${estado}.png` });
         for (const f of await fallosDeDisposicion(page)) fallos.push(`${estado}: ${f}`);
       }
+      expect(fallos).toEqual([]);
+    });
+
+    test('the screens a case fills (results, groups, option lists) keep to the screen too', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const fallos: string[] = [];
+      await recorrerCasos(page, async (estado) => {
+        await page.screenshot({
+          path: `test-results/capturas/telefono-${telefono.width}-caso-${estado}.png`,
+        });
+        for (const f of await fallosDeDisposicion(page)) fallos.push(`${estado}: ${f}`);
+        for (const f of await imagenesSinDibujar(page)) fallos.push(`${estado}: ${f}`);
+      });
       expect(fallos).toEqual([]);
     });
 
