@@ -259,6 +259,77 @@ for (const ancho of [320, 430]) {
   });
 }
 
+/** Opens a screen that the road reaches from a part of the app these tests leave out. */
+async function saltar(page: Page, estado: string): Promise<void> {
+  await page.evaluate((e) => {
+    const enlace = document.createElement('button');
+    enlace.setAttribute('data-ir', e);
+    document.body.append(enlace);
+    enlace.click();
+    enlace.remove();
+  }, estado);
+  await llegar(page, estado);
+}
+
+test('flags kept from an HIV case offer no contraindicated drug, and the line says so over the marker', async ({
+  page,
+}) => {
+  const errores = vigilarErrores(page);
+  await page.setViewportSize({ width: 320, height: 800 });
+  await page.clock.install();
+  await page.goto('./');
+  await llegar(page, 'home');
+  // statins, then ezetimibe, on the HIV screen: both flags stay for the rest of the case
+  for (const [toggle, destino] of [
+    ['contra_abs_estatinas', 'tratamientoinicio_sin_estatina_vih'],
+    ['contra_abs_ezetimibe', 'tratamientoinicio_sin_ezetimive_vih'],
+  ] as const) {
+    await saltar(page, 'contraindicaciones_vih');
+    await page.locator(`label[for="${toggle}"]`).tap();
+    await boton(page, 'Continuar').tap();
+    await llegar(page, destino);
+  }
+  await saltar(page, 'formulariodislipemia');
+  await page.clock.runFor(150);
+  await page.locator('#ldl-actual').fill('144');
+  await page.locator('#ecvdoc').tap();
+  await page.locator('.pantalla .continuar').tap();
+  await llegar(page, 'tratamientoprevio');
+  await page.getByRole('button', { name: 'NO', exact: true }).tap();
+  await llegar(page, 'riesgomuyalto');
+  await page.locator('.pantalla .continuar').tap();
+  await llegar(page, 'reduccion');
+  await page.locator('.pantalla .continuar').tap();
+  await llegar(page, 'grupos_sin_tratamiento');
+  await sinCarga(page);
+
+  const linea = page.locator('.sin_grupos');
+  await expect(linea).toHaveText('Ningún grupo de tratamiento evita las contraindicaciones registradas.');
+  await expect(page.locator('.fila_grupo:visible')).toHaveCount(0);
+  // the marker crosses the line's box: the text lies over it, not under it
+  const caja = (await linea.boundingBox())!;
+  const x = (await page.locator('#marcador').boundingBox())!.x + 1;
+  expect(x).toBeGreaterThan(caja.x);
+  expect(x).toBeLessThan(caja.x + caja.width);
+  const encima = await page.evaluate(
+    ([px, py]) => {
+      document.getElementById('marcador')!.style.pointerEvents = 'auto';
+      const el = document.elementFromPoint(px, py);
+      return el !== null && el.closest('.sin_grupos') !== null;
+    },
+    [x, caja.y + caja.height / 2] as const,
+  );
+  expect(encima).toBe(true);
+  await captura(page, 'ninguno-320');
+
+  // the buttons still work: the contraindications come back on from both flags
+  await boton(page, 'Ver Contraindicaciones').tap();
+  await llegar(page, 'contraindicaciones');
+  await expect(page.locator('#contra_abs_estatinas')).toBeChecked();
+  await expect(page.locator('#contra_abs_ezetimibe')).toBeChecked();
+  expect(errores).toEqual([]);
+});
+
 test('the HIV contraindications lead to the HIV option screens', async ({ page }) => {
   await page.clock.install();
   await page.goto('./');
