@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { abrirApp, enEstado, pantalla } from './ayuda';
+import { abrirApp, enEstado, errores, pantalla } from './ayuda';
 
 const boton = (page: Page, nombre: string | RegExp) =>
   pantalla(page).getByRole('button', { name: nombre, exact: typeof nombre === 'string' });
@@ -19,15 +19,6 @@ async function abrirSeccion(page: Page): Promise<void> {
 async function abrirEstado(page: Page, estado: string): Promise<void> {
   await page.evaluate((e) => (location.hash = '#/' + e), estado);
   await enEstado(page, estado);
-}
-
-function errores(page: Page): string[] {
-  const lista: string[] = [];
-  page.on('pageerror', (e) => lista.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') lista.push(m.text());
-  });
-  return lista;
 }
 
 async function alertaCon(page: Page, texto: string): Promise<void> {

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { abrirApp, enEstado } from './ayuda';
+import { abrirApp, accesible, enEstado, errores } from './ayuda';
 
 const captura = (page: Page, nombre: string) =>
   page.screenshot({ path: `test-results/capturas/interacciones-${nombre}.png` });
@@ -10,25 +9,6 @@ const boton = (page: Page, texto: string) =>
 async function pulsar(page: Page, texto: string, destino: string): Promise<void> {
   await boton(page, texto).tap();
   await enEstado(page, destino);
-}
-
-/** The screen as shown meets WCAG 2.2 AA (the viewport meta is the app's choice: no zoom). */
-async function accesible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .disableRules(['meta-viewport'])
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
-/** Collects script errors; a missing file is not one. */
-function errores(page: Page): string[] {
-  const lista: string[] = [];
-  page.on('pageerror', (e) => lista.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) lista.push(m.text());
-  });
-  return lista;
 }
 
 /** The consultation section from the home screen, down to the read-only statin table. */

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { abrirApp, enEstado } from './ayuda';
+import { abrirApp, accesible, enEstado, errores } from './ayuda';
 
 const ANCHOS = [320, 390, 430];
 
@@ -26,23 +25,6 @@ const fila = (page: Page, sufijo: string, nombre: string) =>
   page.locator(`.sub_${sufijo}_inter`).filter({ has: page.getByText(nombre, { exact: true }) });
 const cajaDe = (page: Page, sufijo: string, nombre: string) =>
   fila(page, sufijo, nombre).locator('xpath=following-sibling::li[1]');
-
-async function accesible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .disableRules(['meta-viewport'])
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
-function errores(page: Page): string[] {
-  const lista: string[] = [];
-  page.on('pageerror', (e) => lista.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) lista.push(m.text());
-  });
-  return lista;
-}
 
 /** The form filled in; it restores its memory 400 ms after entry. */
 async function formulario(page: Page, vih: boolean): Promise<void> {

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { abrirApp, enEstado, pantalla } from './ayuda';
+import { abrirApp, accesible, enEstado, errores, pantalla } from './ayuda';
 
 const captura = (page: Page, nombre: string) =>
   page.screenshot({ path: `test-results/capturas/limitaciones-${nombre}.png` });
@@ -11,22 +10,6 @@ const abajo = (page: Page) => pantalla(page).locator('.continuar');
 async function pulsar(page: Page, texto: string, destino: string): Promise<void> {
   await boton(page, texto).tap();
   await enEstado(page, destino);
-}
-
-/** Collects script errors; a missing file is not one, nor the blank picture the accessibility audit probes with. */
-function errores(page: Page): string[] {
-  const lista: string[] = [];
-  page.on('pageerror', (e) => lista.push(e.message));
-  page.on('console', (m) => {
-    const t = m.text();
-    if (
-      m.type() === 'error' &&
-      !t.startsWith('Failed to load resource') &&
-      !t.startsWith("Loading the image 'data:,'")
-    )
-      lista.push(t);
-  });
-  return lista;
 }
 
 /** The alert shown: checks its text and closes it with its one button. */
@@ -59,15 +42,6 @@ async function cabe(page: Page): Promise<void> {
   expect(medida.ancho, 'no sideways scroll').toBeLessThanOrEqual(0);
   expect(medida.fondo, 'the end scrolls clear of the bottom bars').toBeLessThanOrEqual(medida.techo + 1);
   await pantalla(page).evaluate((p) => (p.querySelector<HTMLElement>('.contenido')!.scrollTop = 0));
-}
-
-/** WCAG 2.2 AA over the screen shown; the zoom lock of the start page is not this section's. */
-async function accesible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .disableRules(['meta-viewport'])
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 async function aLimitaciones(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { enEstado } from './ayuda';
+import { enEstado, errores } from './ayuda';
 const captura = (page: Page, nombre: string) =>
   page.screenshot({ path: `test-results/capturas/resultados-${nombre}.png` });
 
@@ -13,16 +13,6 @@ interface Caso {
   vih?: boolean;
   /** Toggles ticked on the risk-factor screen. */
   factores?: string[];
-}
-
-/** Collects script errors; a missing file is not one. */
-function errores(page: Page): string[] {
-  const lista: string[] = [];
-  page.on('pageerror', (e) => lista.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) lista.push(m.text());
-  });
-  return lista;
 }
 
 /** A new case entered on the form, up to the previous-treatment question of its variant. */

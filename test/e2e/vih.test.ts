@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { enEstado } from './ayuda';
+import { accesible, enEstado, errores } from './ayuda';
 
 interface Opcion {
   medicacion: string;
@@ -29,23 +28,6 @@ async function capturas(page: Page, nombre: string): Promise<void> {
     await page.screenshot({ path: `test-results/capturas/vih-${nombre}-${ancho}.png` });
   }
   await page.setViewportSize({ width: 390, height: 844 });
-}
-
-async function accesible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['meta-viewport'])
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
-function errores(page: Page): string[] {
-  const lista: string[] = [];
-  page.on('pageerror', (e) => lista.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) lista.push(m.text());
-  });
-  return lista;
 }
 
 /** An HIV patient of the high class (target 70), from the form to `tratamientoinicio_vih`. */
