@@ -86,7 +86,12 @@ export const tratamiento = seccion({ carpeta: 'dislipemia/', titulo: 'Tratamient
   },
   { estado: 'tratamientoinicio_sin_resina', controlador: TratamientoInicioSinResina, subtitulo: TRATAMIENTO },
   { estado: 'reduccion_trat', controlador: ReduccionTrat, subtitulo: REDUCCION },
-  { estado: 'reduccion_trat_vih', controlador: ReduccionTratVIH, subtitulo: REDUCCION },
+  {
+    estado: 'reduccion_trat_vih',
+    controlador: ReduccionTratVIH,
+    subtitulo: REDUCCION,
+    plantilla: 'dislipemia/reduccion_trat',
+  },
   { estado: 'modal_tratamiento_previo', controlador: ModalTratamientoPrevio, titulo: null },
   { estado: 'modalesquema', controlador: ModalEsquema, titulo: 'Tratamiento farmacológico' },
 ]);

@@ -9,8 +9,13 @@ import { textoPorcentaje } from '../caso/reduccion';
 import type { Pantalla } from '../plataforma/pantalla';
 import { conMiles, entero, reduccionInicio } from './cifrasinicio';
 
+const CIFRAS = ['ldl_act_red_trat', 'ldl_sin_red_trat', 'ldl_obj_red_trat', 'porcentaje_red_trat'];
+
 function reduccionTrat(p: Pantalla, vih: boolean): void {
   const s = vih ? '_vih' : '';
+  // one body for both variants: each figure takes its variant's id
+  for (const c of CIFRAS) p.uno('.' + c)?.setAttribute('id', c + s);
+  p.uno('.continuar')?.setAttribute('data-ir', vih ? 'tratamientoinicio_vih' : 'tratamientoinicio');
   const objetivo = vih ? estado.objetivo_vih : estado.ldlobjetivo;
   p.ponerValor(p.id('ldl_act_red_trat' + s), estado.ldlactual);
   // Only this case's estimate: the field keeps an earlier case's value across resets.
