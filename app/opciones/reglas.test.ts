@@ -162,6 +162,7 @@ describe('interaction marks', () => {
 });
 
 const sinPrevia: DosisPrevias = {
+  tratamiento: true,
   previo_ator: null,
   previo_rosu: null,
   previo_pita: null,
@@ -191,6 +192,8 @@ describe('doses hidden by the previous treatment', () => {
     [{ previo_ator: 'abc' }, []],
     [{ previo_ator: '' }, []],
     [{ previo_ator: 20, previo_rosu: 5 }, ['ator10', 'ator20', 'rosu5']],
+    // recorded, then withdrawn by a "NO" (or never summed): the patient has no previous treatment
+    [{ previo_ator: 40, previo_rosu: 5, tratamiento: false }, []],
   ])('previous %j hides %j', (previas, clases) => {
     expect([...dosisOcultas({ ...sinPrevia, ...previas })].sort()).toEqual([...clases].sort());
   });

@@ -70,7 +70,7 @@ export function marcasOpcion(o: OpcionTratamiento, f: FlagsInteraccion): ('marca
 
 type CampoPrevio =
   'previo_ator' | 'previo_rosu' | 'previo_pita' | 'previo_sim' | 'previo_pra' | 'previo_fluv' | 'previo_lov';
-export type DosisPrevias = Pick<EstadoSesion, CampoPrevio>;
+export type DosisPrevias = Pick<EstadoSesion, CampoPrevio | 'tratamiento'>;
 
 /** Each statin's dose ladder, lowest first: the dose class is the stem and the mg. */
 const ESCALAS: readonly (readonly [CampoPrevio, string, readonly number[]])[] = [
@@ -85,10 +85,13 @@ const ESCALAS: readonly (readonly [CampoPrevio, string, readonly number[]])[] = 
 
 /**
  * The dose classes at or below each previous dose. Doses compare as numbers ("40" is 40); a
- * dose that is not on its ladder, null included, hides nothing of that statin.
+ * dose that is not on its ladder, null included, hides nothing of that statin. Only while this
+ * case's previous treatment stands (`tratamiento`): doses recorded before a "NO" stay in the
+ * store, and must not take options from a patient declared untreated.
  */
 export function dosisOcultas(previas: DosisPrevias): Set<string> {
   const ocultas = new Set<string>();
+  if (previas.tratamiento !== true) return ocultas;
   for (const [campo, raiz, escala] of ESCALAS) {
     const v = previas[campo];
     const peldano = v === null ? -1 : escala.indexOf(aNumero(v));

@@ -222,6 +222,7 @@ describe('interaction marks and hidden doses, whenever the options arrive', () =
     quitar_ator_inter: true,
     quitar_ator_inter_rojo: true,
     quitar_rosu_inter: true,
+    tratamiento: true,
     previo_ator: 40,
   };
   const porDosis = (d: string): HTMLElement[] => filas().filter((f) => f.classList.contains(d));
@@ -269,7 +270,7 @@ describe('interaction marks and hidden doses, whenever the options arrive', () =
   it('reads the flags and doses when each step runs', async () => {
     await entrar('EAI', CASO);
     await esperar(500);
-    Object.assign(estado, { quitar_sim_inter_rojo: true, previo_rosu: '20' });
+    Object.assign(estado, { quitar_sim_inter_rojo: true, tratamiento: true, previo_rosu: '20' });
     await esperar(5000);
     expect(porDosis('sim80').map(marcas)).toEqual([['marca_roja']]);
     expect(mostradas().map((f) => leerFila(f).etiqueta)).toEqual([
@@ -279,6 +280,14 @@ describe('interaction marks and hidden doses, whenever the options arrive', () =
       'Atorvastatina 80 mg/24h',
       'Rosuvastatina 40 mg/24h',
     ]);
+  });
+
+  it('hides no dose recorded before a "NO": that patient has no previous treatment', async () => {
+    // "SI", atorvastatin 40 recorded with OK, back, "NO": the dose stays in the store
+    await entrar('EAI', { ...CASO, tratamiento_previo: true, tratamiento: false, previo_ator: 40 });
+    await esperar(5000);
+    expect(mostradas()).toHaveLength(6);
+    expect(porDosis('ator40')[0]!.hidden).toBe(false);
   });
 
   it('marks fibrates by the word of their label, in every member', async () => {

@@ -224,6 +224,40 @@ test('after a previous treatment: measured from the estimate, the previous dose 
   expect(errores).toEqual([]);
 });
 
+test('a dose recorded and then withdrawn by "NO" hides no option', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('./');
+  await llegar(page, 'home');
+  await page.locator('[data-ir="formulariodislipemia"]').tap();
+  await llegar(page, 'formulariodislipemia');
+  await page.clock.runFor(150);
+  await page.locator('#ldl-actual').fill('144');
+  await page.locator('#ecvdoc').tap();
+  await page.locator('.pantalla .continuar').tap();
+  await llegar(page, 'tratamientoprevio');
+  await page.getByRole('button', { name: 'SI', exact: true }).tap();
+  await llegar(page, 'tratamientopreviomedicamentos');
+  const toggle = page.locator('#estatinas');
+  if (!(await toggle.isChecked())) await toggle.tap();
+  await page.locator('.linea_atorvastatina').tap();
+  await page.locator('#atorv_40').tap();
+  await page.locator('.cuadro_atorvastatina .ok_guardar').tap();
+  await page.goBack();
+  await llegar(page, 'tratamientoprevio');
+  await page.getByRole('button', { name: 'NO', exact: true }).tap();
+  await llegar(page, 'riesgomuyalto');
+  await page.locator('.pantalla .continuar').tap();
+  await llegar(page, 'reduccion');
+  await page.locator('.pantalla .continuar').tap();
+  await llegar(page, 'grupos_sin_tratamiento');
+  await sinCarga(page);
+  await page.locator('.tratamientoinicio_EAI .zona_grupo').tap();
+  await llegar(page, 'tratamientoinicio_EAI');
+  await page.clock.runFor(5000);
+  await expect(page.locator('#listado_medicacion > li:visible')).toHaveCount(6);
+  await expect(page.locator('#listado_medicacion .ator40 div > span')).toHaveText('76'); // from 144, not an estimate
+});
+
 for (const ancho of [320, 430]) {
   test(`the four screens at ${ancho} px`, async ({ page }) => {
     await page.setViewportSize({ width: ancho, height: 800 });
