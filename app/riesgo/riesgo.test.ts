@@ -269,7 +269,9 @@ describe('the HIV recommendations overlay', () => {
   // The block each HIV result screen carried before it was shared.
   const escrito = `<div class="super_modalvih">
     <div class="modalvih_cuadro">
-      <button type="button" class="cerrar" aria-label="Cerrar"><img src="img/cerrar.png" alt="" /></button>
+      <div class="modalvih_barra">
+        <button type="button" class="cerrar" aria-label="Cerrar"><img src="img/cerrar.png" alt="" /></button>
+      </div>
       <h2 class="titulo_recomendaciones">Recomendaciones<br />para pacientes con VIH</h2>
       <hr />
       <ol class="recomendaciones" data-incluir="dislipemia/recomendaciones_vih"></ol>
