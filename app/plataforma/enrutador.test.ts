@@ -347,4 +347,16 @@ describe('popups belong to their screen entry', () => {
     enr.detener();
     await expect(respuesta).resolves.toBe(false);
   });
+
+  it("a popup waits for taps as long as the router's new screens do", () => {
+    const espera = (): string | null =>
+      document.querySelector('dialog.popup button')!.getAttribute('aria-disabled');
+    enr = new Enrutador({ rutas: [ruta('home')], plantillas, vista, esperaToques: 300 });
+    enr.iniciar();
+    void alerta('Uno');
+    expect(espera()).toBe('true');
+    enr.detener();
+    void alerta('Dos');
+    expect(espera()).toBeNull();
+  });
 });

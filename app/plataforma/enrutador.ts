@@ -4,7 +4,7 @@
  */
 import { montarPlantilla } from './plantillas';
 import { Pantalla, type Navegador } from './pantalla';
-import { cerrarPopups, hayPopup } from './popups';
+import { cerrarPopups, hayPopup, retenerToquesEnPopups } from './popups';
 import type { RutaEntrada } from './tipos';
 
 export type OyenteCambio = (dejado: string, entrado: string) => void;
@@ -20,7 +20,7 @@ export interface OpcionesEnrutador<R extends RutaEntrada> {
   /**
    * A newly entered screen ignores taps for this long, as a phone's screen transition does, so
    * the second tap of a double tap never acts on the next screen. The screen's root carries
-   * `data-listo` once it accepts input.
+   * `data-listo` once it accepts input. A newly opened popup waits as long.
    */
   esperaToques?: number;
 }
@@ -105,6 +105,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     window.addEventListener('popstate', this.alPopstate);
     document.addEventListener('click', this.alPulsar);
     for (const t of EVENTOS_TOQUE) this.op.vista.addEventListener(t, this.retenerToque, true);
+    retenerToquesEnPopups(this.op.esperaToques ?? 0);
     this.n = 0;
     history.replaceState(this.marca(), '', '#/' + this.inicio);
     this.entrar(this.porEstado.get(this.inicio)!);
@@ -115,6 +116,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     window.removeEventListener('popstate', this.alPopstate);
     document.removeEventListener('click', this.alPulsar);
     for (const t of EVENTOS_TOQUE) this.op.vista.removeEventListener(t, this.retenerToque, true);
+    retenerToquesEnPopups(0);
     cerrarPopups();
     this.pantalla?.cerrar();
     this.pantalla = null;

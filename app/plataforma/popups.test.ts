@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { alerta, cerrarPopups, confirmar, hayPopup } from './popups';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { alerta, cerrarPopups, confirmar, hayPopup, retenerToquesEnPopups } from './popups';
 
 function botones(): HTMLButtonElement[] {
   return Array.from(document.querySelectorAll<HTMLButtonElement>('dialog.popup button'));
@@ -60,5 +60,53 @@ describe('popups', () => {
     await expect(aviso).resolves.toBeUndefined();
     expect(hayPopup()).toBe(false);
     expect(document.querySelector('dialog')).toBeNull();
+  });
+
+  describe('just opened, as a new screen', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      retenerToquesEnPopups(300);
+    });
+    afterEach(() => {
+      retenerToquesEnPopups(0);
+      vi.useRealTimers();
+    });
+
+    const pulsar = (etiqueta: string): void =>
+      botones()
+        .find((b) => b.textContent === etiqueta)!
+        .click();
+
+    it('the second tap of a double tap answers nothing; a tap after 300 ms answers', async () => {
+      let respuesta: boolean | null = null;
+      void confirmar('¿Seguro?').then((r) => (respuesta = r));
+      const dialogo = document.querySelector<HTMLElement>('dialog.popup')!;
+      expect(botones().map((b) => b.getAttribute('aria-disabled'))).toEqual(['true', 'true']);
+      expect(document.activeElement?.textContent).toBe('Aceptar');
+
+      pulsar('Aceptar');
+      vi.advanceTimersByTime(299);
+      pulsar('Cancelar');
+      await Promise.resolve();
+      expect(respuesta).toBeNull();
+      expect(hayPopup()).toBe(true);
+      expect(dialogo.dataset.listo).toBeUndefined();
+
+      vi.advanceTimersByTime(1);
+      expect(dialogo.dataset.listo).toBe('');
+      expect(botones().map((b) => b.hasAttribute('aria-disabled'))).toEqual([false, false]);
+      pulsar('Aceptar');
+      await Promise.resolve();
+      expect(respuesta).toBe(true);
+    });
+
+    it('escape and leaving the screen still answer at once', async () => {
+      const porTecla = confirmar('¿Uno?');
+      document.querySelector('dialog')!.dispatchEvent(new Event('cancel', { cancelable: true }));
+      await expect(porTecla).resolves.toBe(false);
+      const alSalir = alerta('Dos');
+      cerrarPopups();
+      await expect(alSalir).resolves.toBeUndefined();
+    });
   });
 });

@@ -9,6 +9,20 @@ export const TITULO_AVISO = '¡Atención!';
 /** How each open popup ends, answering as its cancelling button would. */
 const abiertos = new Set<() => void>();
 
+/** What a tap is made of, as the router holds it back on a new screen. */
+const EVENTOS_TOQUE = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'dblclick'] as const;
+
+let esperaToques = 0;
+
+/**
+ * A popup just opened ignores taps for this long, as a new screen does: the second tap of a
+ * double tap on a menu row must not answer the question the first one raised. Its buttons carry
+ * `aria-disabled` until then, and the dialog `data-listo` once it takes taps.
+ */
+export function retenerToquesEnPopups(ms: number): void {
+  esperaToques = ms;
+}
+
 /** Whether a popup is open. */
 export function hayPopup(): boolean {
   return abiertos.size > 0;
@@ -64,6 +78,23 @@ function abrir(texto: string, titulo: string | null, botones: Boton[]): Promise<
       return boton;
     });
     dialogo.append(fila);
+    let listo = esperaToques <= 0;
+    const soltar = (): void => {
+      listo = true;
+      for (const b of creados) b.removeAttribute('aria-disabled');
+      dialogo.dataset.listo = '';
+    };
+    if (listo) soltar();
+    else {
+      for (const b of creados) b.setAttribute('aria-disabled', 'true');
+      setTimeout(soltar, esperaToques);
+    }
+    const retener = (ev: Event): void => {
+      if (listo) return;
+      ev.stopImmediatePropagation();
+      if (ev.cancelable && (ev.type === 'click' || ev.type === 'dblclick')) ev.preventDefault();
+    };
+    for (const t of EVENTOS_TOQUE) dialogo.addEventListener(t, retener, true);
     // Escape answers as the cancelling button would.
     dialogo.addEventListener('cancel', (ev) => {
       ev.preventDefault();

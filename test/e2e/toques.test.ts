@@ -70,6 +70,15 @@ async function deslizar(page: Page, { x, y }: Punto, dy: number): Promise<void> 
 const inicioDislipemia = (page: Page) =>
   page.locator('.pantalla[data-estado="home"] [data-ir="formulariodislipemia"]');
 const continuar = (page: Page) => page.locator('.pantalla .continuar');
+/** The bottom menu's rows, top to bottom; each asks before it leaves a case screen. */
+const FILAS_MENU = [
+  '#volver_home',
+  '#ir_presentacion',
+  '#ir_formulariodislipemia',
+  '#ir_hipercolesterolemia',
+  '#ir_limitaciones1',
+  '#ir_premenu_interacciones2',
+];
 /** The documented-disease box and its label: a tap on either ticks it. */
 const ecv = (page: Page) => page.locator('.pantalla label[for="ecvdoc"], .pantalla #ecvdoc');
 
@@ -158,6 +167,54 @@ for (const ancho of [320, 390, 430])
       // a tap after the transition opens the family as always
       await page.touchscreen.tap(punto.x, punto.y);
       await expect(page.locator('.sel_resinas')).toBeVisible();
+    });
+
+    test('a bottom-menu row opens its confirm, and the second tap leaves it unanswered', async ({ page }) => {
+      await page.goto('./');
+      await enEstado(page, 'home');
+      await inicioDislipemia(page).tap();
+      await enEstado(page, 'formulariodislipemia');
+      await page.locator('#ldl-actual').fill('150');
+      const panel = page.locator('#menu_bottom');
+      const popup = page.locator('dialog.popup');
+      const aceptar = popup.getByRole('button', { name: 'Aceptar' });
+
+      // The first row whose confirm puts "Aceptar" under the finger that tapped the row.
+      let fila: Locator | null = null;
+      let punto: Punto | null = null;
+      for (const id of FILAS_MENU) {
+        await page.locator('.pantalla .pie_menu').tap();
+        await expect(panel).toBeVisible();
+        const candidata = page.locator(id);
+        const caja = (await candidata.boundingBox())!;
+        await candidata.tap();
+        const encima = await cajas(aceptar);
+        await popup.getByRole('button', { name: 'Cancelar' }).tap();
+        await expect(popup).toHaveCount(0);
+        const x0 = Math.max(caja.x, encima[0]!.x);
+        const x1 = Math.min(caja.x + caja.width, encima[0]!.x + encima[0]!.width);
+        const y0 = Math.max(caja.y, encima[0]!.y);
+        const y1 = Math.min(caja.y + caja.height, encima[0]!.y + encima[0]!.height);
+        if (x1 - x0 > 4 && y1 - y0 > 4) {
+          fila = candidata;
+          punto = { x: (x0 + x1) / 2, y: (y0 + y1) / 2 };
+          break;
+        }
+      }
+      expect(fila, 'a row under its own confirm').not.toBeNull();
+
+      await page.locator('.pantalla .pie_menu').tap();
+      await expect(panel).toBeVisible();
+      await dobleToque(page, punto!);
+      await page.waitForTimeout(400);
+      // the question is still asked, over the case as it was
+      await expect(popup).toHaveCount(1);
+      await expect(pantalla(page)).toHaveAttribute('data-estado', 'formulariodislipemia');
+      await page.screenshot({ path: `test-results/capturas/toques-menu-${ancho}.png` });
+      await popup.getByRole('button', { name: 'Cancelar' }).tap();
+      await expect(popup).toHaveCount(0);
+      await expect(page.locator('#ldl-actual')).toHaveValue('150');
+      await expect(pantalla(page)).toHaveAttribute('data-estado', 'formulariodislipemia');
     });
   });
 
