@@ -1,4 +1,5 @@
 /** The FINDRISC form, its BMI calculator and the elevated-glucose note. */
+import '../../styles/calculadora-imc.css';
 import { estado } from '../caso/estado';
 import { calcularIMC } from '../caso/imc';
 import type { Pantalla } from '../plataforma/pantalla';

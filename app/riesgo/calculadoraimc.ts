@@ -1,4 +1,5 @@
 /** The BMI calculator of the risk factors; its "Continuar" is a link back to them. */
+import '../../styles/calculadora-imc.css';
 import '../../styles/riesgo-formulario.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
