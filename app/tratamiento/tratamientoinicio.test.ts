@@ -382,7 +382,7 @@ describe('registered screens that nothing opens', () => {
   });
 
   it('tratamientoinicio classes rows by dose too and hides doses at or below the previous one', async () => {
-    await esc.entrar('tratamientoinicio', { ...NO_VIH, previo_rosu: 10 });
+    await esc.entrar('tratamientoinicio', { ...NO_VIH, previo_rosu: 10, tratamiento: true });
     lecturas[0]!.llenar([
       {
         medicacion: 'Rosuvastatina 10 mg/24h + Ezetimiba 10mg/24h',
@@ -401,6 +401,19 @@ describe('registered screens that nothing opens', () => {
       ['rosu rosu10', true],
       ['rosu rosu20', false],
     ]);
+  });
+
+  it('tratamientoinicio hides no dose recorded before a "NO"', async () => {
+    await esc.entrar('tratamientoinicio', { ...NO_VIH, previo_rosu: 10, tratamiento: false });
+    lecturas[0]!.llenar([
+      {
+        medicacion: 'Rosuvastatina 10 mg/24h + Ezetimiba 10mg/24h',
+        porcentaje: 57.6,
+        tipo: 'rosu',
+        dosis: 'rosu10',
+      },
+    ]);
+    expect(filas().map((li) => li.hidden)).toEqual([false]);
   });
 
   it.each<[string, string, Partial<EstadoSesion>, string[], string]>([

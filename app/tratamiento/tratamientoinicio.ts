@@ -94,7 +94,8 @@ function fila(p: Pantalla, o: OpcionTratamiento, m: Miembro): HTMLLIElement {
 
 function dibujar(p: Pantalla, registros: readonly OpcionTratamiento[], m: Miembro): void {
   const listados = m.filtro ? registros.filter((o) => m.filtro!.every((b) => flagFalso(o[b]))) : registros;
-  const ocultas = m.porDosis ? dosisOcultas(campos()) : null;
+  // doses recorded before a "NO" are no previous treatment of this case
+  const ocultas = m.porDosis && estado.tratamiento === true ? dosisOcultas(campos()) : null;
   const filas = document.createDocumentFragment();
   for (const o of listados) {
     const li = fila(p, o, m);
