@@ -146,6 +146,21 @@ describe('navigation requests', () => {
     expect(atras).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a double click on a back button as one step; the next tap after it arrives is a new one', async () => {
+    const atras = vi.spyOn(history, 'back').mockImplementation(() => {});
+    crear().iniciar();
+    enr.ir('uno');
+    await esperar();
+    (document.getElementById('dentro') as HTMLElement).click();
+    (document.getElementById('dentro') as HTMLElement).click();
+    expect(atras).toHaveBeenCalledTimes(1);
+    popstate('#/home');
+    enr.ir('uno');
+    await esperar();
+    (document.getElementById('dentro') as HTMLElement).click();
+    expect(atras).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the app on a screen when a controller throws', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     crear([

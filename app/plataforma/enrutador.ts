@@ -29,13 +29,15 @@ export interface OpcionesEnrutador<R extends RutaEntrada> {
 const EVENTOS_TOQUE = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'dblclick'] as const;
 
 const ATRAS = '[back]';
+/** How long a back step may take to arrive before another one counts as new. */
+const ATRAS_EN_CURSO_MS = 500;
 
 let activo: Navegador | null = null;
 
 /** Navigation for page-level code outside a screen (the bottom menu). */
 export const navegacion: Navegador = {
   ir: (estado) => activo?.ir(estado),
-  atras: () => history.back(),
+  atras: () => (activo ? activo.atras() : history.back()),
 };
 const ENLACE = '[data-ir]';
 
@@ -63,6 +65,8 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
   private pantalla: Pantalla | null = null;
   private primerCambio = true;
   private listoDesde = 0;
+  /** Until when a back step asked for is still on its way. */
+  private atrasHasta = 0;
   /** Place of the entry shown in the history, counted from the first screen of this run. */
   private n = 0;
   /** Tells this run's entries from those of an earlier load of the page. */
@@ -143,7 +147,13 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     });
   }
 
+  /**
+   * One step back. A second request before the first has arrived (a mouse double-click on
+   * "Volver") is the same step, not a second one.
+   */
   atras(): void {
+    if (performance.now() < this.atrasHasta) return;
+    this.atrasHasta = performance.now() + ATRAS_EN_CURSO_MS;
     history.back();
   }
 
@@ -188,6 +198,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
   }
 
   private readonly alPopstate = (): void => {
+    this.atrasHasta = 0;
     const llegada = this.lugar(history.state);
     // Back on the entry shown: the return from a step undone below.
     if (llegada !== null && llegada === this.n) return;
