@@ -39,3 +39,81 @@ export async function accesible(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).withTags(NORMAS_WCAG).analyze();
   expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
+
+/**
+ * Opens a screen by its url, typed once a screen other than home is shown (as a case screen
+ * needs), and waits until its page has settled and its pictures are in.
+ */
+export async function abrirAsentada(page: Page, estado: string): Promise<void> {
+  const actual = await pantalla(page).getAttribute('data-estado');
+  if (actual === estado) return;
+  if (estado === 'home') {
+    await page.evaluate(() => (location.hash = '#/home'));
+  } else {
+    if (actual === 'home') {
+      await page.locator('.pantalla[data-estado="home"] [data-ir]').first().tap();
+      await expect(pantalla(page)).not.toHaveAttribute('data-estado', 'home');
+    }
+    await page.evaluate((h) => (location.hash = h), '#/' + estado);
+  }
+  await enEstado(page, estado);
+  // rows read from the tables and the timed marks come in after entry: wait for the page to settle
+  await page.evaluate(
+    () =>
+      new Promise<void>((listo) => {
+        let espera = setTimeout(fin, 120);
+        const tope = setTimeout(fin, 2500);
+        const observador = new MutationObserver(() => {
+          clearTimeout(espera);
+          espera = setTimeout(fin, 120);
+        });
+        function fin(): void {
+          observador.disconnect();
+          clearTimeout(espera);
+          clearTimeout(tope);
+          listo();
+        }
+        observador.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+      }),
+  );
+  await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+}
+
+/** Waits out the loading overlay that a list screen raises on entry. */
+export async function sinCarga(page: Page): Promise<void> {
+  await expect(page.locator('.carga')).toHaveCount(0, { timeout: 8000 });
+}
+
+/** The screen as shown at the three phone widths (844 px tall), as `<nombre>-<ancho>.png`; back at 390 afterwards. */
+export async function capturasEnAnchos(page: Page, nombre: string): Promise<void> {
+  for (const ancho of [320, 390, 430]) {
+    await page.setViewportSize({ width: ancho, height: 844 });
+    await page.screenshot({ path: `test-results/capturas/${nombre}-${ancho}.png` });
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** The shown screen's button of exactly this text. */
+export const boton = (page: Page, texto: string) =>
+  page.locator('#vista > .pantalla').getByRole('button', { name: texto, exact: true });
+
+/** Taps the shown screen's button of exactly this text and waits for `destino`. */
+export async function pulsar(page: Page, texto: string, destino: string): Promise<void> {
+  await boton(page, texto).tap();
+  await enEstado(page, destino);
+}
+
+/** The alert shown: checks its title and text and closes it with its one button. */
+export async function aviso(page: Page, texto: string): Promise<void> {
+  const dialogo = page.locator('dialog.popup');
+  await expect(dialogo).toBeVisible();
+  await expect(dialogo.locator('.popup_titulo')).toHaveText('¡Atención!');
+  await expect(dialogo.locator('.popup_texto')).toHaveText(texto);
+  await dialogo.getByRole('button', { name: 'Aceptar' }).tap();
+  await expect(dialogo).toHaveCount(0);
+}

@@ -5,7 +5,8 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { ESTADOS } from '../../scripts/estados';
-import { enEstado, pantalla } from './ayuda';
+import { abrirAsentada as abrir, enEstado } from './ayuda';
+import { recorrerCasos } from './casos';
 
 const TELEFONOS = [
   { width: 320, height: 568 },
@@ -25,47 +26,6 @@ const CAPTURAS = new Set([
   'tratamientoprevio',
   'tratamientopreviomedicamentos',
 ]);
-
-/** Opens a screen by its url, typed once a screen other than home is shown (as a case screen needs). */
-async function abrir(page: Page, estado: string): Promise<void> {
-  const actual = await pantalla(page).getAttribute('data-estado');
-  if (actual === estado) return;
-  if (estado === 'home') {
-    await page.evaluate(() => (location.hash = '#/home'));
-  } else {
-    if (actual === 'home') {
-      await page.locator('.pantalla[data-estado="home"] [data-ir]').first().tap();
-      await expect(pantalla(page)).not.toHaveAttribute('data-estado', 'home');
-    }
-    await page.evaluate((h) => (location.hash = h), '#/' + estado);
-  }
-  await enEstado(page, estado);
-  // rows read from the tables and the timed marks come in after entry: wait for the page to settle
-  await page.evaluate(
-    () =>
-      new Promise<void>((listo) => {
-        let espera = setTimeout(fin, 120);
-        const tope = setTimeout(fin, 2500);
-        const observador = new MutationObserver(() => {
-          clearTimeout(espera);
-          espera = setTimeout(fin, 120);
-        });
-        function fin(): void {
-          observador.disconnect();
-          clearTimeout(espera);
-          clearTimeout(tope);
-          listo();
-        }
-        observador.observe(document.body, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          characterData: true,
-        });
-      }),
-  );
-  await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
-}
 
 /**
  * Every picture and icon that the page means to show (no `hidden` block above it, its parent
@@ -224,62 +184,6 @@ async function fallosDeDisposicion(page: Page): Promise<string[]> {
     }
     return fallos;
   });
-}
-
-/** Waits out the loading overlay that a list screen raises on entry. */
-async function sinCarga(page: Page): Promise<void> {
-  await expect(page.locator('.carga')).toHaveCount(0, { timeout: 8000 });
-}
-
-/**
- * Two cases through the form to the screens whose rows come from the tables (empty when opened
- * bare): a patient with documented disease to the groups and one option list, and an HIV
- * patient to the HIV start list. `ver` checks each stop.
- */
-async function recorrerCasos(page: Page, ver: (estado: string) => Promise<void>): Promise<void> {
-  const formulario = async (vih: boolean): Promise<void> => {
-    await page.goto('./');
-    await enEstado(page, 'home');
-    await page.locator('.pantalla[data-estado="home"] [data-ir="formulariodislipemia"]').tap();
-    await enEstado(page, 'formulariodislipemia');
-    await page.waitForTimeout(450); // the form puts its memory back 400 ms after entry
-    await page.locator('#ldl-actual').fill('144');
-    if (vih) {
-      await page.locator('#VIH').tap();
-      await page.locator('#selector-score-vih').selectOption({ label: 'SCORE >20%' });
-    } else {
-      await page.locator('#ecvdoc').tap();
-    }
-    await page.locator('.pantalla .continuar').tap();
-    await enEstado(page, vih ? 'tratamientoprevio_vih' : 'tratamientoprevio');
-    await page.getByRole('button', { name: 'NO', exact: true }).tap();
-  };
-  const parada = async (estado: string): Promise<void> => {
-    await enEstado(page, estado);
-    await sinCarga(page);
-    await ver(estado);
-  };
-
-  await formulario(false);
-  await parada('riesgomuyalto');
-  await page.locator('.pantalla .continuar').tap();
-  await parada('reduccion');
-  await page.locator('.pantalla .continuar').tap();
-  await parada('grupos_sin_tratamiento');
-  await expect(page.locator('.fila_grupo').first()).toBeVisible();
-  await page.locator('.tratamientoinicio_EAI_EZE .zona_grupo').tap();
-  await parada('tratamientoinicio_EAI_EZE');
-  await expect(page.locator('#listado_medicacion > li').first()).toBeVisible();
-
-  await formulario(true);
-  await parada('riesgoalto_vih');
-  await page.locator('.super_modalvih .cerrar').tap();
-  await ver('riesgoalto_vih');
-  await page.locator('.continuar_vih').tap();
-  await parada('reduccion_vih');
-  await page.locator('.pantalla .continuar').tap();
-  await parada('tratamientoinicio_vih');
-  await expect(page.locator('#listado_medicacion > li').first()).toBeVisible();
 }
 
 test('every picture and icon of every screen is drawn and loads', async ({ page }) => {
