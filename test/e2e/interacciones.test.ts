@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { abrirApp, accesible, enEstado, errores } from './ayuda';
+import { abrirApp, accesible, boton, enEstado, errores, pulsar } from './ayuda';
+import { deNoAGrupos, deResultadoVihAInicio, hastaPregunta } from './casos';
 
 const captura = (page: Page, nombre: string) =>
   page.screenshot({ path: `test-results/capturas/interacciones-${nombre}.png` });
-const boton = (page: Page, texto: string) =>
-  page.locator('#vista > .pantalla').getByRole('button', { name: texto, exact: true });
-
-async function pulsar(page: Page, texto: string, destino: string): Promise<void> {
-  await boton(page, texto).tap();
-  await enEstado(page, destino);
-}
 
 /** The consultation section from the home screen, down to the read-only statin table. */
 async function consultaEstatinas(page: Page): Promise<void> {
@@ -21,20 +15,8 @@ async function consultaEstatinas(page: Page): Promise<void> {
 
 /** A very-high-risk case without previous treatment, up to the treatment-group screen. */
 async function hastaGrupos(page: Page): Promise<void> {
-  await abrirApp(page);
-  await page.locator('.pantalla [data-ir="formulariodislipemia"]').tap();
-  await enEstado(page, 'formulariodislipemia');
-  // the form restores its memory 400 ms after entry
-  await page.waitForTimeout(450);
-  await page.locator('#ldl-actual').fill('150');
-  await page.locator('#ecvdoc').tap();
-  await page.locator('.pantalla .continuar').tap();
-  await enEstado(page, 'tratamientoprevio');
-  await pulsar(page, 'NO', 'riesgomuyalto');
-  await page.locator('.pantalla .continuar').tap();
-  await enEstado(page, 'reduccion');
-  await page.locator('.pantalla .continuar').tap();
-  await enEstado(page, 'grupos_sin_tratamiento');
+  await hastaPregunta(page, '150', false);
+  await deNoAGrupos(page);
 }
 
 test.describe('direct consultation', () => {
@@ -202,21 +184,9 @@ test.describe('the treatment pathway', () => {
 });
 
 test('the HIV interaction menu returns to the option screen that opened it', async ({ page }) => {
-  await abrirApp(page);
-  await page.locator('.pantalla [data-ir="formulariodislipemia"]').tap();
-  await enEstado(page, 'formulariodislipemia');
-  await page.waitForTimeout(450); // the form restores its memory 400 ms after entry
-  await page.locator('#VIH').tap();
-  await page.locator('#ldl-actual').fill('150');
-  await page.locator('#selector-score-vih').selectOption({ label: 'SCORE >20%' });
-  await page.locator('.pantalla .continuar').tap();
-  await enEstado(page, 'tratamientoprevio_vih');
+  await hastaPregunta(page, '150', true);
   await pulsar(page, 'NO', 'riesgoalto_vih');
-  await page.locator('.super_modalvih .cerrar').tap();
-  await page.locator('.continuar_vih').tap();
-  await enEstado(page, 'reduccion_vih');
-  await page.locator('.pantalla .continuar').tap();
-  await enEstado(page, 'tratamientoinicio_vih');
+  await deResultadoVihAInicio(page);
   await page.locator('.pantalla .continuar').tap();
   await enEstado(page, 'contraindicaciones_vih');
   await page.locator('label[for="contra_abs_estatinas"]').tap();

@@ -1,24 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { abrirApp, accesible, enEstado, errores } from './ayuda';
-
-const ANCHOS = [320, 390, 430];
+import { abrirApp, accesible, boton, capturasEnAnchos, enEstado, errores, pulsar } from './ayuda';
+import { deNoAGrupos, deResultadoVihAInicio, hastaPregunta } from './casos';
 
 /** The screen as shown at the three phone widths, back at 390 afterwards. */
-async function capturas(page: Page, nombre: string): Promise<void> {
-  for (const ancho of ANCHOS) {
-    await page.setViewportSize({ width: ancho, height: 844 });
-    await page.screenshot({ path: `test-results/capturas/interacciones_vih-${nombre}-${ancho}.png` });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
-
-const boton = (page: Page, texto: string) =>
-  page.locator('#vista > .pantalla').getByRole('button', { name: texto, exact: true });
-
-async function pulsar(page: Page, texto: string, destino: string): Promise<void> {
-  await boton(page, texto).tap();
-  await enEstado(page, destino);
-}
+const capturas = (page: Page, nombre: string) => capturasEnAnchos(page, `interacciones_vih-${nombre}`);
 
 /** The row of this name in the section of this key. */
 const fila = (page: Page, sufijo: string, nombre: string) =>
@@ -26,28 +11,10 @@ const fila = (page: Page, sufijo: string, nombre: string) =>
 const cajaDe = (page: Page, sufijo: string, nombre: string) =>
   fila(page, sufijo, nombre).locator('xpath=following-sibling::li[1]');
 
-/** The form filled in; it restores its memory 400 ms after entry. */
-async function formulario(page: Page, vih: boolean): Promise<void> {
-  await abrirApp(page);
-  await page.locator('.pantalla [data-ir="formulariodislipemia"]').tap();
-  await enEstado(page, 'formulariodislipemia');
-  await page.waitForTimeout(450);
-  if (vih) await page.locator('#VIH').tap();
-  await page.locator('#ldl-actual').fill('150');
-  if (vih) await page.locator('#selector-score-vih').selectOption({ label: 'SCORE >20%' });
-  else await page.locator('#ecvdoc').tap();
-  await page.locator('.pantalla .continuar').tap();
-}
-
 /** A very-high-risk case without HIV, past its contraindications, on the interaction menu. */
 async function hastaMenu(page: Page): Promise<void> {
-  await formulario(page, false);
-  await enEstado(page, 'tratamientoprevio');
-  await pulsar(page, 'NO', 'riesgomuyalto');
-  await page.locator('.pantalla .continuar').tap();
-  await enEstado(page, 'reduccion');
-  await page.locator('.pantalla .continuar').tap();
-  await enEstado(page, 'grupos_sin_tratamiento');
+  await hastaPregunta(page, '150', false);
+  await deNoAGrupos(page);
   await page.locator('.boton_contraindicaciones').tap();
   await enEstado(page, 'contraindicaciones');
   await page.locator('.pantalla .continuar').tap();
@@ -58,14 +25,9 @@ async function hastaMenu(page: Page): Promise<void> {
 
 /** An HIV case of the high class (54 % needed), past its contraindications, on the HIV option screen. */
 async function hastaOpcionesVIH(page: Page): Promise<void> {
-  await formulario(page, true);
-  await enEstado(page, 'tratamientoprevio_vih');
+  await hastaPregunta(page, '150', true);
   await pulsar(page, 'NO', 'riesgoalto_vih');
-  await page.locator('.super_modalvih .cerrar').tap();
-  await page.locator('.continuar_vih').tap();
-  await enEstado(page, 'reduccion_vih');
-  await page.locator('.pantalla .continuar').tap();
-  await enEstado(page, 'tratamientoinicio_vih');
+  await deResultadoVihAInicio(page);
   await page.locator('.pantalla .continuar').tap();
   await enEstado(page, 'contraindicaciones_vih');
   await page.locator('.pantalla .continuar').tap();

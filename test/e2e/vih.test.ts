@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { accesible, enEstado, errores } from './ayuda';
+import { accesible, capturasEnAnchos, enEstado, errores } from './ayuda';
+import { deResultadoVihAInicio, hastaPregunta } from './casos';
 
 interface Opcion {
   medicacion: string;
@@ -20,28 +21,11 @@ const desde = (r: number, filtro: (o: Opcion) => boolean = () => true): string[]
     .sort(([a, i], [b, j]) => a.porcentaje - b.porcentaje || i - j)
     .map(([o]) => o.medicacion);
 
-const ANCHOS = [320, 390, 430];
-
-async function capturas(page: Page, nombre: string): Promise<void> {
-  for (const ancho of ANCHOS) {
-    await page.setViewportSize({ width: ancho, height: 844 });
-    await page.screenshot({ path: `test-results/capturas/vih-${nombre}-${ancho}.png` });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
+const capturas = (page: Page, nombre: string) => capturasEnAnchos(page, `vih-${nombre}`);
 
 /** An HIV patient of the high class (target 70), from the form to `tratamientoinicio_vih`. */
 async function hastaInicio(page: Page, ldl: string, previo = false): Promise<void> {
-  await page.goto('./');
-  await enEstado(page, 'home');
-  await page.locator('.pantalla[data-estado="home"] [data-ir="formulariodislipemia"]').tap();
-  await enEstado(page, 'formulariodislipemia');
-  await page.waitForTimeout(450); // the form restores its memory 400 ms after entry
-  await page.locator('#VIH').tap();
-  await page.locator('#ldl-actual').fill(ldl);
-  await page.locator('#selector-score-vih').selectOption({ label: 'SCORE >20%' });
-  await page.locator('.pantalla .continuar').tap();
-  await enEstado(page, 'tratamientoprevio_vih');
+  await hastaPregunta(page, ldl, true);
   if (previo) {
     await page.getByRole('button', { name: 'SI', exact: true }).tap();
     await enEstado(page, 'tratamientopreviomedicamentos_vih');
@@ -52,11 +36,7 @@ async function hastaInicio(page: Page, ldl: string, previo = false): Promise<voi
   } else await page.getByRole('button', { name: 'NO', exact: true }).tap();
   if (previo) await page.locator('.pantalla .continuar').tap();
   await enEstado(page, 'riesgoalto_vih');
-  await page.locator('.super_modalvih .cerrar').tap();
-  await page.locator('.continuar_vih').tap();
-  await enEstado(page, 'reduccion_vih');
-  await page.locator('.pantalla .continuar').tap();
-  await enEstado(page, 'tratamientoinicio_vih');
+  await deResultadoVihAInicio(page);
 }
 
 const filas = (page: Page) => page.locator('#listado_medicacion > li');
