@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { enEstado } from './ayuda';
+import { aviso, enEstado } from './ayuda';
+import { alFormulario as abrirFormulario } from './casos';
 const captura = (page: Page, nombre: string) =>
   page.screenshot({ path: `test-results/capturas/formulario-${nombre}.png` });
 
@@ -21,24 +22,6 @@ function vigilarErrores(page: Page): string[] {
 async function formularioAsentado(page: Page): Promise<void> {
   await enEstado(page, 'formulariodislipemia');
   await page.waitForTimeout(450);
-}
-
-/** The road in: home, then "TRATAMIENTO DISLIPEMIA". */
-async function abrirFormulario(page: Page): Promise<void> {
-  await page.goto('./');
-  await enEstado(page, 'home');
-  await page.locator('[data-ir="formulariodislipemia"]').tap();
-  await formularioAsentado(page);
-}
-
-/** The alert shown: checks its title and text and closes it with its one button. */
-async function aviso(page: Page, texto: string): Promise<void> {
-  const dialogo = page.locator('dialog.popup');
-  await expect(dialogo).toBeVisible();
-  await expect(dialogo.locator('.popup_titulo')).toHaveText('¡Atención!');
-  await expect(dialogo.locator('.popup_texto')).toHaveText(texto);
-  await dialogo.getByRole('button', { name: 'Aceptar' }).tap();
-  await expect(dialogo).toHaveCount(0);
 }
 
 const ldl = (page: Page) => page.locator('#ldl-actual');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { abrirApp, enEstado, errores, pantalla } from './ayuda';
+import { abrirApp, aviso, enEstado, errores, pantalla } from './ayuda';
 
 const boton = (page: Page, nombre: string | RegExp) =>
   pantalla(page).getByRole('button', { name: nombre, exact: typeof nombre === 'string' });
@@ -19,15 +19,6 @@ async function abrirSeccion(page: Page): Promise<void> {
 async function abrirEstado(page: Page, estado: string): Promise<void> {
   await page.evaluate((e) => (location.hash = '#/' + e), estado);
   await enEstado(page, estado);
-}
-
-async function alertaCon(page: Page, texto: string): Promise<void> {
-  const d = page.locator('dialog.popup');
-  await expect(d).toBeVisible();
-  await expect(d.locator('.popup_titulo')).toHaveText('¡Atención!');
-  await expect(d.locator('.popup_texto')).toHaveText(texto);
-  await d.getByRole('button', { name: 'Aceptar' }).tap();
-  await expect(d).toHaveCount(0);
 }
 
 const valor = (page: Page, etiqueta: string) => pantalla(page).getByRole('textbox', { name: etiqueta });
@@ -107,16 +98,16 @@ test('the treatment form refuses what is no LDL and keeps the saved unit', async
   await expect(campo).toHaveAttribute('inputmode', 'decimal');
 
   await tocar(page, 'Continuar', 'form_tratamiento');
-  await alertaCon(page, 'No ha completado el dato de LDL actual');
+  await aviso(page, 'No ha completado el dato de LDL actual');
   for (const t of ['-5', '1e3', '1200']) {
     await campo.fill(t);
     await boton(page, 'Continuar').tap();
-    await alertaCon(page, 'El valor de LDL introducido no es válido.');
+    await aviso(page, 'El valor de LDL introducido no es válido.');
     await expect(campo).toHaveValue(t);
   }
   await campo.fill('150,5');
   await boton(page, 'Continuar').tap();
-  await alertaCon(page, 'Por favor, seleccione el riesgo cardiovascular del paciente');
+  await aviso(page, 'Por favor, seleccione el riesgo cardiovascular del paciente');
 
   // in place: 150,5 mg/dL is 3.89 mmol/L; the info tap keeps text and unit
   await page.locator('#ldl-actual-unidades').selectOption({ label: 'mmol/L' });

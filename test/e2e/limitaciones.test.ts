@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { abrirApp, accesible, enEstado, errores, pantalla } from './ayuda';
+import { abrirApp, accesible, aviso, enEstado, errores, pantalla } from './ayuda';
 
 const captura = (page: Page, nombre: string) =>
   page.screenshot({ path: `test-results/capturas/limitaciones-${nombre}.png` });
@@ -10,16 +10,6 @@ const abajo = (page: Page) => pantalla(page).locator('.continuar');
 async function pulsar(page: Page, texto: string, destino: string): Promise<void> {
   await boton(page, texto).tap();
   await enEstado(page, destino);
-}
-
-/** The alert shown: checks its text and closes it with its one button. */
-async function aviso(page: Page, texto: string): Promise<void> {
-  const dialogo = page.locator('dialog.popup');
-  await expect(dialogo).toBeVisible();
-  await expect(dialogo.locator('.popup_titulo')).toHaveText('¡Atención!');
-  await expect(dialogo.locator('.popup_texto')).toHaveText(texto);
-  await dialogo.getByRole('button', { name: 'Aceptar' }).tap();
-  await expect(dialogo).toHaveCount(0);
 }
 
 /** Nothing runs off the side of the screen, and the last line scrolls clear of the bottom bars. */
