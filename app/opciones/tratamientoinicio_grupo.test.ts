@@ -1,20 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado, estadoInicial, type EstadoSesion } from '../caso/estado';
-import { CLAVES_GRUPO, TABLAS_LEIDAS, estadoDelGrupo, tablaDelGrupo } from '../caso/tablas';
-import { AJUSTES_POR_DEFECTO, TEXTO_FALLO, aceptarTablas, iniciarBaseDatos } from '../plataforma/basedatos';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { estado, type EstadoSesion } from '../caso/estado';
+import { CLAVES_GRUPO, estadoDelGrupo, tablaDelGrupo } from '../caso/tablas';
+import { TEXTO_FALLO } from '../plataforma/basedatos';
+import { EXPORTACION, hostFalso, type Respuesta } from '../../test/hostfalso';
 import { escenario, type Escenario } from '../../test/pantallas';
-
-const EXPORTACION = JSON.parse(
-  readFileSync(resolve(process.cwd(), 'database/database.json'), 'utf8'),
-) as Record<string, unknown>;
-
-interface Respuesta {
-  ms: number;
-  cuerpo?: unknown;
-  fallo?: boolean;
-}
 
 /** A fake table host: each table answers after its own delay on the test's clock. */
 let respuestas: Map<string, Respuesta>;
@@ -23,46 +12,23 @@ const servir = (tabla: string, cuerpo: unknown, ms = 0): void => {
   respuestas.set(`db/${tabla}.json`, { ms, cuerpo });
 };
 
-function fetchFalso(url: string): Promise<Response> {
-  pedidas.push(url);
-  const r = respuestas.get(url) ?? { ms: 0, cuerpo: EXPORTACION[url.replace(/^db\/|\.json$/g, '')] ?? null };
-  return new Promise((resolver, rechazar) => {
-    setTimeout(() => {
-      if (r.fallo) rechazar(new TypeError('Failed to fetch'));
-      else
-        resolver({
-          ok: true,
-          status: 200,
-          text: () => Promise.resolve(JSON.stringify(r.cuerpo)),
-        } as Response);
-    }, r.ms);
-  });
-}
+hostFalso(
+  (url) => {
+    pedidas.push(url);
+    return respuestas.get(url) ?? { ms: 0, cuerpo: EXPORTACION[url.replace(/^db\/|\.json$/g, '')] ?? null };
+  },
+  () => {
+    respuestas = new Map();
+    pedidas = [];
+  },
+);
 
 let esc: Escenario;
-
-beforeAll(() => {
-  aceptarTablas(TABLAS_LEIDAS);
-  iniciarBaseDatos(AJUSTES_POR_DEFECTO);
-});
-
 beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  respuestas = new Map();
-  pedidas = [];
-  vi.stubGlobal('fetch', fetchFalso);
-  estadoInicial();
   esc = escenario();
 });
-
 afterEach(() => {
   esc.cerrar();
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const CASO: Partial<EstadoSesion> = { ldlactual: 160, ldlobjetivo: 70 };

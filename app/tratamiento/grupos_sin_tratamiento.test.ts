@@ -1,65 +1,28 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado, estadoInicial, raiz, type EstadoSesion } from '../caso/estado';
-import { TABLAS_LEIDAS, type GrupoTratamiento } from '../caso/tablas';
-import { AJUSTES_POR_DEFECTO, TEXTO_FALLO, aceptarTablas, iniciarBaseDatos } from '../plataforma/basedatos';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { estado, raiz, type EstadoSesion } from '../caso/estado';
+import { type GrupoTratamiento } from '../caso/tablas';
+import { TEXTO_FALLO } from '../plataforma/basedatos';
+import { EXPORTACION, hostFalso, type Respuesta } from '../../test/hostfalso';
 import { escenario, type Escenario } from '../../test/pantallas';
 import { LEYENDA_GRUPOS, TEXTO_FINALIZAR } from './grupos_sin_tratamiento';
 
-const GRUPOS = (
-  JSON.parse(readFileSync(resolve(process.cwd(), 'database/database.json'), 'utf8')) as Record<
-    string,
-    unknown
-  >
-).grupos_sin_contra as GrupoTratamiento[];
-
-interface Respuesta {
-  ms: number;
-  cuerpo?: unknown;
-  fallo?: boolean;
-}
+const GRUPOS = EXPORTACION.grupos_sin_contra as GrupoTratamiento[];
 
 /** The groups table of a fake host, answering after a delay on the test's clock. */
 let respuesta: Respuesta;
-function fetchFalso(url: string): Promise<Response> {
-  const r = url === 'db/grupos_sin_contra.json' ? respuesta : { ms: 0, cuerpo: [] };
-  return new Promise((resolver, rechazar) => {
-    setTimeout(() => {
-      if (r.fallo) rechazar(new TypeError('Failed to fetch'));
-      else
-        resolver({
-          ok: true,
-          status: 200,
-          text: () => Promise.resolve(JSON.stringify(r.cuerpo)),
-        } as Response);
-    }, r.ms);
-  });
-}
+hostFalso(
+  (url) => (url === 'db/grupos_sin_contra.json' ? respuesta : { ms: 0, cuerpo: [] }),
+  () => {
+    respuesta = { ms: 0, cuerpo: GRUPOS };
+  },
+);
 
 let esc: Escenario;
-
-beforeAll(() => {
-  aceptarTablas(TABLAS_LEIDAS);
-  iniciarBaseDatos(AJUSTES_POR_DEFECTO);
-});
-
 beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  respuesta = { ms: 0, cuerpo: GRUPOS };
-  vi.stubGlobal('fetch', fetchFalso);
-  estadoInicial();
   esc = escenario();
 });
-
 afterEach(() => {
   esc.cerrar();
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const CASO: Partial<EstadoSesion> = { ldlactual: 144, ldlobjetivo: 70 }; // required reduction 52
