@@ -35,6 +35,18 @@ export async function deNoAGrupos(page: Page): Promise<void> {
   await enEstado(page, 'grupos_sin_tratamiento');
 }
 
+/** A very-high-risk case without HIV, past its contraindications, on the interaction menu. */
+export async function hastaMenuInteracciones(page: Page): Promise<void> {
+  await hastaPregunta(page, '150', false);
+  await deNoAGrupos(page);
+  await page.locator('.boton_contraindicaciones').tap();
+  await enEstado(page, 'contraindicaciones');
+  await continuar(page).tap();
+  await enEstado(page, 'grupos_sin_tratamiento');
+  await page.locator('.boton_interacciones').tap();
+  await enEstado(page, 'menu_interacciones');
+}
+
 /** From the HIV result screen: its overlay closed, on through the reduction to `tratamientoinicio_vih`. */
 export async function deResultadoVihAInicio(page: Page): Promise<void> {
   await page.locator('.super_modalvih .cerrar').tap();

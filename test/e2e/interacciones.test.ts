@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { abrirApp, accesible, boton, enEstado, errores, pulsar } from './ayuda';
-import { deNoAGrupos, deResultadoVihAInicio, hastaPregunta } from './casos';
+import { deResultadoVihAInicio, hastaMenuInteracciones, hastaPregunta } from './casos';
 
 const captura = (page: Page, nombre: string) =>
   page.screenshot({ path: `test-results/capturas/interacciones-${nombre}.png` });
@@ -11,12 +11,6 @@ async function consultaEstatinas(page: Page): Promise<void> {
   await pulsar(page, 'INTERACCIONES FARMACOLÓGICAS', 'premenu_interacciones2');
   await pulsar(page, 'Pacientes sin VIH', 'menu_interacciones2');
   await pulsar(page, 'Estatinas', 'estatinas_dir');
-}
-
-/** A very-high-risk case without previous treatment, up to the treatment-group screen. */
-async function hastaGrupos(page: Page): Promise<void> {
-  await hastaPregunta(page, '150', false);
-  await deNoAGrupos(page);
 }
 
 test.describe('direct consultation', () => {
@@ -118,13 +112,7 @@ test.describe('direct consultation', () => {
 
 test.describe('the treatment pathway', () => {
   test('a high simvastatin interaction reaches the group icons and the option marks', async ({ page }) => {
-    await hastaGrupos(page);
-    await page.locator('.boton_contraindicaciones').tap();
-    await enEstado(page, 'contraindicaciones');
-    await page.locator('.pantalla .continuar').tap();
-    await enEstado(page, 'grupos_sin_tratamiento');
-    await page.locator('.boton_interacciones').tap();
-    await enEstado(page, 'menu_interacciones');
+    await hastaMenuInteracciones(page);
     await captura(page, 'menu_interacciones');
     await pulsar(page, 'Estatinas', 'estatinas');
     await expect(page.locator('.procedencia1')).toBeVisible();
@@ -162,13 +150,7 @@ test.describe('the treatment pathway', () => {
   test('a history back onto the statin table keeps the recording button, with every toggle off', async ({
     page,
   }) => {
-    await hastaGrupos(page);
-    await page.locator('.boton_contraindicaciones').tap();
-    await enEstado(page, 'contraindicaciones');
-    await page.locator('.pantalla .continuar').tap();
-    await enEstado(page, 'grupos_sin_tratamiento');
-    await page.locator('.boton_interacciones').tap();
-    await enEstado(page, 'menu_interacciones');
+    await hastaMenuInteracciones(page);
     await pulsar(page, 'Estatinas', 'estatinas');
     await page.locator('#atorv_inter').tap();
     await page.locator('.aco .interruptor').tap();

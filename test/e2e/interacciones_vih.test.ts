@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { abrirApp, accesible, boton, capturasEnAnchos, enEstado, errores, pulsar } from './ayuda';
-import { deNoAGrupos, deResultadoVihAInicio, hastaPregunta } from './casos';
+import { deResultadoVihAInicio, hastaMenuInteracciones, hastaPregunta } from './casos';
 
 /** The screen as shown at the three phone widths, back at 390 afterwards. */
 const capturas = (page: Page, nombre: string) => capturasEnAnchos(page, `interacciones_vih-${nombre}`);
@@ -10,18 +10,6 @@ const fila = (page: Page, sufijo: string, nombre: string) =>
   page.locator(`.sub_${sufijo}_inter`).filter({ has: page.getByText(nombre, { exact: true }) });
 const cajaDe = (page: Page, sufijo: string, nombre: string) =>
   fila(page, sufijo, nombre).locator('xpath=following-sibling::li[1]');
-
-/** A very-high-risk case without HIV, past its contraindications, on the interaction menu. */
-async function hastaMenu(page: Page): Promise<void> {
-  await hastaPregunta(page, '150', false);
-  await deNoAGrupos(page);
-  await page.locator('.boton_contraindicaciones').tap();
-  await enEstado(page, 'contraindicaciones');
-  await page.locator('.pantalla .continuar').tap();
-  await enEstado(page, 'grupos_sin_tratamiento');
-  await page.locator('.boton_interacciones').tap();
-  await enEstado(page, 'menu_interacciones');
-}
 
 /** An HIV case of the high class (54 % needed), past its contraindications, on the HIV option screen. */
 async function hastaOpcionesVIH(page: Page): Promise<void> {
@@ -41,7 +29,7 @@ test('a fibrate interaction of the pathway: fibrate icons on the fibrate groups,
   page,
 }) => {
   const fallos = errores(page);
-  await hastaMenu(page);
+  await hastaMenuInteracciones(page);
   await pulsar(page, 'Fibratos', 'fibratos');
   await expect(page.locator('.bar-home')).toHaveText('Fibratos');
   await expect(page.locator('.inter_flecha')).toHaveText(['Fenofibrato', 'Gemfibrozilo']);
@@ -118,7 +106,7 @@ test('a fibrate interaction of the pathway: fibrate icons on the fibrate groups,
 });
 
 test('ticks on the fibrate screen left by the back arrow record nothing', async ({ page }) => {
-  await hastaMenu(page);
+  await hastaMenuInteracciones(page);
   await pulsar(page, 'Fibratos', 'fibratos');
   await page.locator('#fluv_inter').tap();
   await page.locator('.esta .interruptor').tap();
