@@ -10,14 +10,24 @@ export async function enEstado(page: Page, estado: string): Promise<void> {
   await expect(pantalla(page)).toHaveAttribute('data-listo', '');
 }
 
+/** Under a controlled clock: waits for the screen and moves the clock past the 300 ms in which it ignores taps. */
+export async function llegar(page: Page, estado: string): Promise<void> {
+  await expect(pantalla(page)).toHaveAttribute('data-estado', estado);
+  await page.clock.runFor(300);
+  await expect(pantalla(page)).toHaveAttribute('data-listo', '');
+}
+
 /** Opens the app on its home screen, ready for taps. */
 export async function abrirApp(page: Page): Promise<void> {
   await page.goto('./');
   await enEstado(page, 'home');
 }
 
-/** Script errors of the page while a test runs; a missing file is not one, nor the empty favicon. */
-export function errores(page: Page): string[] {
+/**
+ * Script errors of the page while a test runs; a missing file is not one, nor the empty favicon
+ * (unless `faviconVacio` is false: then its message counts too).
+ */
+export function errores(page: Page, { faviconVacio = true } = {}): string[] {
   const lista: string[] = [];
   page.on('pageerror', (e) => lista.push(e.message));
   page.on('console', (m) => {
@@ -25,7 +35,7 @@ export function errores(page: Page): string[] {
     if (
       m.type() === 'error' &&
       !t.startsWith('Failed to load resource') &&
-      !t.startsWith("Loading the image 'data:,'")
+      !(faviconVacio && t.startsWith("Loading the image 'data:,'"))
     )
       lista.push(t);
   });

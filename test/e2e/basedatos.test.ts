@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { createServer } from 'vite';
-import { enEstado, pantalla } from './ayuda';
+import { enEstado, llegar } from './ayuda';
 
 interface Respuesta {
   estado: number;
@@ -73,13 +73,6 @@ test('the built app serves its tables from db/ and starts its client without out
 });
 
 // --- the groups table under a controlled clock ---------------------------------------------
-
-/** Waits for the screen and moves the clock past the 300 ms in which it ignores taps. */
-async function llegar(page: Page, estado: string): Promise<void> {
-  await expect(pantalla(page)).toHaveAttribute('data-estado', estado);
-  await page.clock.runFor(300);
-  await expect(pantalla(page)).toHaveAttribute('data-listo', '');
-}
 
 /** Opens the group screen by its url, from the presentation screen. */
 async function alGrupos(page: Page): Promise<void> {

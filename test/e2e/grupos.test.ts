@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pantalla } from './ayuda';
+import { errores as vigilarErrores, llegar, pantalla } from './ayuda';
 
 /**
  * The end of the main road under a controlled clock: the groups, the contraindications, one
@@ -9,23 +9,6 @@ import { pantalla } from './ayuda';
 const captura = (page: Page, nombre: string) =>
   page.screenshot({ path: `test-results/capturas/grupos-${nombre}.png`, fullPage: false });
 
-/** Collects script errors; a missing file is not one. */
-function vigilarErrores(page: Page): string[] {
-  const errores: string[] = [];
-  page.on('pageerror', (e) => errores.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errores.push(m.text());
-  });
-  return errores;
-}
-
-/** Waits for the screen and moves the clock past the 300 ms in which it ignores taps. */
-async function llegar(page: Page, estado: string): Promise<void> {
-  await expect(pantalla(page)).toHaveAttribute('data-estado', estado);
-  await page.clock.runFor(300);
-  await expect(pantalla(page)).toHaveAttribute('data-listo', '');
-}
-
 /** The loading overlay of the group screen and the lists: 3100 ms from entry. */
 async function sinCarga(page: Page): Promise<void> {
   await page.clock.runFor(2800);
@@ -34,18 +17,46 @@ async function sinCarga(page: Page): Promise<void> {
 
 const boton = (page: Page, texto: string) => page.locator('.pantalla .continuar:visible', { hasText: texto });
 
-/** From home to the group screen of a very-high-risk patient with this LDL and no previous treatment. */
-async function hastaGrupos(page: Page, ldl: string, previo?: () => Promise<void>): Promise<void> {
+/** Home, then "TRATAMIENTO DISLIPEMIA", under a clock installed here. */
+async function alFormulario(page: Page): Promise<void> {
   await page.clock.install();
   await page.goto('./');
   await llegar(page, 'home');
   await page.locator('[data-ir="formulariodislipemia"]').tap();
   await llegar(page, 'formulariodislipemia');
+}
+
+/** On the form: a very-high-risk patient with this LDL, sent on to the previous-treatment question. */
+async function enviarFormulario(page: Page, ldl: string): Promise<void> {
   await page.clock.runFor(150); // the form puts its memory back 400 ms after entry
   await page.locator('#ldl-actual').fill(ldl);
   await page.locator('#ecvdoc').tap();
   await page.locator('.pantalla .continuar').tap();
   await llegar(page, 'tratamientoprevio');
+}
+
+/** From the very-high-risk result screen through the reduction to the group screen. */
+async function deResultadoAGrupos(page: Page): Promise<void> {
+  await llegar(page, 'riesgomuyalto');
+  await page.locator('.pantalla .continuar').tap();
+  await llegar(page, 'reduccion');
+  await page.locator('.pantalla .continuar').tap();
+  await llegar(page, 'grupos_sin_tratamiento');
+}
+
+/** Atorvastatin 40 mg ticked on the previous-treatment list and confirmed. */
+async function atorvastatina40(page: Page): Promise<void> {
+  const toggle = page.locator('#estatinas');
+  if (!(await toggle.isChecked())) await toggle.tap();
+  await page.locator('.linea_atorvastatina').tap();
+  await page.locator('#atorv_40').tap();
+  await page.locator('.cuadro_atorvastatina .ok_guardar').tap();
+}
+
+/** From home to the group screen of a very-high-risk patient with this LDL and no previous treatment. */
+async function hastaGrupos(page: Page, ldl: string, previo?: () => Promise<void>): Promise<void> {
+  await alFormulario(page);
+  await enviarFormulario(page, ldl);
   if (previo) {
     await page.getByRole('button', { name: 'SI', exact: true }).tap();
     await llegar(page, 'tratamientopreviomedicamentos');
@@ -54,11 +65,7 @@ async function hastaGrupos(page: Page, ldl: string, previo?: () => Promise<void>
   } else {
     await page.getByRole('button', { name: 'NO', exact: true }).tap();
   }
-  await llegar(page, 'riesgomuyalto');
-  await page.locator('.pantalla .continuar').tap();
-  await llegar(page, 'reduccion');
-  await page.locator('.pantalla .continuar').tap();
-  await llegar(page, 'grupos_sin_tratamiento');
+  await deResultadoAGrupos(page);
 }
 
 const categorias = (page: Page) => page.locator('.fila_grupo:visible .categoria_grupo');
@@ -81,7 +88,7 @@ const POR_DEFECTO = [
 test('from the form to a concrete treatment, through the contraindications and the interactions', async ({
   page,
 }) => {
-  const errores = vigilarErrores(page);
+  const errores = vigilarErrores(page, { faviconVacio: false });
   await hastaGrupos(page, '144'); // target 70: a required reduction of 52
 
   // the overlay covers the screen while the rows come in
@@ -195,14 +202,8 @@ test('from the form to a concrete treatment, through the contraindications and t
 test('after a previous treatment: measured from the estimate, the previous dose hidden at 5 s', async ({
   page,
 }) => {
-  const errores = vigilarErrores(page);
-  await hastaGrupos(page, '120', async () => {
-    const toggle = page.locator('#estatinas');
-    if (!(await toggle.isChecked())) await toggle.tap();
-    await page.locator('.linea_atorvastatina').tap();
-    await page.locator('#atorv_40').tap();
-    await page.locator('.cuadro_atorvastatina .ok_guardar').tap();
-  });
+  const errores = vigilarErrores(page, { faviconVacio: false });
+  await hastaGrupos(page, '120', () => atorvastatina40(page));
   await expect(page.locator('#ldl_act_tratamiento_red')).toHaveValue('120');
   await expect(page.locator('#valor_eje_actual')).toHaveText('120');
   // 120 after a 47 % reduction: about 226 untreated, so 70 needs 70 %, beyond every statin alone
@@ -225,31 +226,15 @@ test('after a previous treatment: measured from the estimate, the previous dose 
 });
 
 test('a dose recorded and then withdrawn by "NO" hides no option', async ({ page }) => {
-  await page.clock.install();
-  await page.goto('./');
-  await llegar(page, 'home');
-  await page.locator('[data-ir="formulariodislipemia"]').tap();
-  await llegar(page, 'formulariodislipemia');
-  await page.clock.runFor(150);
-  await page.locator('#ldl-actual').fill('144');
-  await page.locator('#ecvdoc').tap();
-  await page.locator('.pantalla .continuar').tap();
-  await llegar(page, 'tratamientoprevio');
+  await alFormulario(page);
+  await enviarFormulario(page, '144');
   await page.getByRole('button', { name: 'SI', exact: true }).tap();
   await llegar(page, 'tratamientopreviomedicamentos');
-  const toggle = page.locator('#estatinas');
-  if (!(await toggle.isChecked())) await toggle.tap();
-  await page.locator('.linea_atorvastatina').tap();
-  await page.locator('#atorv_40').tap();
-  await page.locator('.cuadro_atorvastatina .ok_guardar').tap();
+  await atorvastatina40(page);
   await page.goBack();
   await llegar(page, 'tratamientoprevio');
   await page.getByRole('button', { name: 'NO', exact: true }).tap();
-  await llegar(page, 'riesgomuyalto');
-  await page.locator('.pantalla .continuar').tap();
-  await llegar(page, 'reduccion');
-  await page.locator('.pantalla .continuar').tap();
-  await llegar(page, 'grupos_sin_tratamiento');
+  await deResultadoAGrupos(page);
   await sinCarga(page);
   await page.locator('.tratamientoinicio_EAI .zona_grupo').tap();
   await llegar(page, 'tratamientoinicio_EAI');
@@ -308,7 +293,7 @@ async function saltar(page: Page, estado: string): Promise<void> {
 test('flags kept from an HIV case offer no contraindicated drug, and the line says so over the marker', async ({
   page,
 }) => {
-  const errores = vigilarErrores(page);
+  const errores = vigilarErrores(page, { faviconVacio: false });
   await page.setViewportSize({ width: 320, height: 800 });
   await page.clock.install();
   await page.goto('./');
@@ -324,17 +309,9 @@ test('flags kept from an HIV case offer no contraindicated drug, and the line sa
     await llegar(page, destino);
   }
   await saltar(page, 'formulariodislipemia');
-  await page.clock.runFor(150);
-  await page.locator('#ldl-actual').fill('144');
-  await page.locator('#ecvdoc').tap();
-  await page.locator('.pantalla .continuar').tap();
-  await llegar(page, 'tratamientoprevio');
+  await enviarFormulario(page, '144');
   await page.getByRole('button', { name: 'NO', exact: true }).tap();
-  await llegar(page, 'riesgomuyalto');
-  await page.locator('.pantalla .continuar').tap();
-  await llegar(page, 'reduccion');
-  await page.locator('.pantalla .continuar').tap();
-  await llegar(page, 'grupos_sin_tratamiento');
+  await deResultadoAGrupos(page);
   await sinCarga(page);
 
   const linea = page.locator('.sin_grupos');
