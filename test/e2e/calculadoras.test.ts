@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { enEstado, pantalla } from './ayuda';
+import { abrirApp, enEstado, errores, pantalla } from './ayuda';
 
 /** Opens a screen by typing its url once a screen other than home is shown. */
 async function abrir(page: Page, estado: string): Promise<void> {
@@ -20,14 +20,9 @@ async function aHome(page: Page): Promise<void> {
 
 /** Collects script errors; a missing file (a picture not drawn yet, the optional config.json) is not one. */
 async function sinErrores(page: Page): Promise<string[]> {
-  const errores: string[] = [];
-  page.on('pageerror', (e) => errores.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errores.push(m.text());
-  });
-  await page.goto('./');
-  await enEstado(page, 'home');
-  return errores;
+  const lista = errores(page, { faviconVacio: false });
+  await abrirApp(page);
+  return lista;
 }
 
 test.describe('eGFR calculator', () => {

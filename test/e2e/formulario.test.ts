@@ -1,19 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { aviso, enEstado } from './ayuda';
+import { aviso, enEstado, errores } from './ayuda';
 import { alFormulario as abrirFormulario } from './casos';
+
+/** Script errors; the empty favicon's message counts too. */
+const vigilarErrores = (page: Page) => errores(page, { faviconVacio: false });
 const captura = (page: Page, nombre: string) =>
   page.screenshot({ path: `test-results/capturas/formulario-${nombre}.png` });
-
-/** Collects script errors; a missing file (a picture not drawn yet, the optional config.json) is not one. */
-function vigilarErrores(page: Page): string[] {
-  const errores: string[] = [];
-  page.on('pageerror', (e) => errores.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errores.push(m.text());
-  });
-  return errores;
-}
 
 /**
  * The form puts its memory back again 400 ms after each entry, over what was changed since;
