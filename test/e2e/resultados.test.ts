@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { enEstado, errores } from './ayuda';
+import { alFormulario } from './casos';
 const captura = (page: Page, nombre: string) =>
   page.screenshot({ path: `test-results/capturas/resultados-${nombre}.png` });
 
@@ -17,12 +18,7 @@ interface Caso {
 
 /** A new case entered on the form, up to the previous-treatment question of its variant. */
 async function formulario(page: Page, c: Caso): Promise<void> {
-  await page.goto('./');
-  await enEstado(page, 'home');
-  await page.locator('.pantalla[data-estado="home"] [data-ir="formulariodislipemia"]').tap();
-  await enEstado(page, 'formulariodislipemia');
-  // the form restores its memory 400 ms after entry
-  await page.waitForTimeout(450);
+  await alFormulario(page);
   if (c.vih) await page.locator('#VIH').tap();
   if (c.factores) {
     await page.locator('#irfactorriesgo').tap();

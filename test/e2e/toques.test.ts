@@ -4,6 +4,7 @@
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { enEstado, pantalla } from './ayuda';
+import { alFormulario } from './casos';
 
 interface Punto {
   x: number;
@@ -84,11 +85,7 @@ const ecv = (page: Page) => page.locator('.pantalla label[for="ecvdoc"], .pantal
 
 /** A case up to the previous-treatment question: LDL 120 with "SCORE <1%". */
 async function casoBajo(page: Page): Promise<void> {
-  await page.goto('./');
-  await enEstado(page, 'home');
-  await inicioDislipemia(page).tap();
-  await enEstado(page, 'formulariodislipemia');
-  await page.waitForTimeout(450); // the form's delayed restore
+  await alFormulario(page);
   await page.locator('#ldl-actual').fill('120');
   await page.locator('#selector-score').selectOption({ label: 'SCORE <1%' });
   await continuar(page).tap();
