@@ -2,7 +2,8 @@
  * The one screen-test helper for happy-dom: the real route table and templates in a router,
  * optionally inside the shell's frame, and the taps and choices a physician makes.
  */
-import { estado, registrarCambio, type EstadoSesion } from '../app/caso/estado';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { estado, estadoInicial, registrarCambio, type EstadoSesion } from '../app/caso/estado';
 import { TABLAS_LEIDAS } from '../app/caso/tablas';
 import { aceptarTablas } from '../app/plataforma/basedatos';
 import { Enrutador } from '../app/plataforma/enrutador';
@@ -134,4 +135,28 @@ export function escenario(op: OpcionesEscenario = {}): Escenario {
     },
     cerrar: () => enr.detener(),
   };
+}
+
+/**
+ * For every test of the file: a quiet console.log, a fresh case and a new scenario, made ready
+ * by `preparar` and closed after the test. What it returns stands for the running test's scenario.
+ */
+export function escenarioPorPrueba(
+  op: OpcionesEscenario = {},
+  preparar?: (e: Escenario) => Promise<void>,
+): Escenario {
+  let actual: Escenario | undefined;
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    estadoInicial();
+    actual = escenario(op);
+    await preparar?.(actual);
+  });
+  afterEach(() => actual?.cerrar());
+  return new Proxy({} as Escenario, {
+    get: (_, clave) => {
+      if (!actual) throw new Error('Escenario fuera de una prueba');
+      return Reflect.get(actual, clave) as unknown;
+    },
+  });
 }

@@ -1,16 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado, estadoInicial } from '../caso/estado';
-import { escenario, type Escenario } from '../../test/pantallas';
+import { describe, expect, it } from 'vitest';
+import { estado } from '../caso/estado';
+import { escenarioPorPrueba } from '../../test/pantallas';
 import { CRITERIOS } from './criterios';
 
-let esc: Escenario;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  estadoInicial();
-  esc = escenario();
-});
-afterEach(() => esc.cerrar());
+const esc = escenarioPorPrueba();
 
 const BANDAS = ['certeza', 'probable', 'posible', 'improbable'];
 const mostrados = (): string[] =>

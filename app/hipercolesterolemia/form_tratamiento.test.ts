@@ -1,17 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado, estadoInicial, resetDislipemia, resetHome, type EstadoSesion } from '../caso/estado';
-import { escenario, type Escenario } from '../../test/pantallas';
+import { describe, expect, it } from 'vitest';
+import { estado, resetDislipemia, resetHome, type EstadoSesion } from '../caso/estado';
+import { escenarioPorPrueba } from '../../test/pantallas';
 import { AVISO_LDL_INVALIDO as AVISO_INVALIDO, AVISO_LDL_VACIO as AVISO_VACIO } from '../caso/numeros';
 import { AVISO_RIESGO } from './objetivo';
 
-let esc: Escenario;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  estadoInicial();
-  esc = escenario();
-});
-afterEach(() => esc.cerrar());
+const esc = escenarioPorPrueba();
 
 const LDL = 'ldl-actual';
 const UNIDAD = 'ldl-actual-unidades';

@@ -1,16 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { escenario, type Escenario } from '../../test/pantallas';
-import { estado, estadoInicial, raiz } from '../caso/estado';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { escenarioPorPrueba } from '../../test/pantallas';
+import { estado, raiz } from '../caso/estado';
 import { estaVisible } from '../plataforma/pantalla';
 
-let s: Escenario;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  estadoInicial();
-  s = escenario();
-});
-afterEach(() => s.cerrar());
+const s = escenarioPorPrueba();
 
 const todos = (sel: string): HTMLElement[] => Array.from(s.vista.querySelectorAll<HTMLElement>(sel));
 const uno = (sel: string): HTMLElement => {

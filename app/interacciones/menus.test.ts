@@ -1,16 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { escenario, type Escenario } from '../../test/pantallas';
-import { estado, estadoInicial, resetDislipemia, resetHome } from '../caso/estado';
+import { describe, expect, it, vi } from 'vitest';
+import { escenarioPorPrueba } from '../../test/pantallas';
+import { estado, resetDislipemia, resetHome } from '../caso/estado';
 import { destinoVIH } from './menus';
 
-let s: Escenario;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  estadoInicial();
-  s = escenario({ marco: true });
-});
-afterEach(() => s.cerrar());
+const s = escenarioPorPrueba({ marco: true });
 
 function botones(): [string, string | null][] {
   return Array.from(s.vista.querySelectorAll<HTMLElement>('.contenido button')).map((b) => [

@@ -1,16 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado, estadoInicial, type EstadoSesion } from '../caso/estado';
-import { escenario, type Escenario } from '../../test/pantallas';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { estado, type EstadoSesion } from '../caso/estado';
+import { escenarioPorPrueba } from '../../test/pantallas';
 
-let e: Escenario;
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  estadoInicial();
-  e = escenario({ marco: true });
-  await e.entrar('limitaciones1');
-});
-afterEach(() => e.cerrar());
+const e = escenarioPorPrueba({ marco: true }, (e) => e.entrar('limitaciones1'));
 
 const $ = <T extends HTMLElement = HTMLElement>(s: string): T | null => e.vista.querySelector<T>(s);
 const visible = (s: string): boolean => e.enr.pantallaActual!.visible(s);

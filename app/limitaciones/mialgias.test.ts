@@ -1,16 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado, estadoInicial } from '../caso/estado';
-import { escenario, type Escenario } from '../../test/pantallas';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { estado } from '../caso/estado';
+import { escenarioPorPrueba } from '../../test/pantallas';
 
-let e: Escenario;
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  estadoInicial();
-  e = escenario({ marco: true });
-  await e.entrar('limitaciones1');
-});
-afterEach(() => e.cerrar());
+const e = escenarioPorPrueba({ marco: true }, (e) => e.entrar('limitaciones1'));
 
 const $ = (s: string): HTMLElement | null => e.vista.querySelector<HTMLElement>(s);
 const abierto = (panel: string): boolean => e.enr.pantallaActual!.visible(panel);

@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado, estadoInicial } from '../caso/estado';
-import { escenario, type Escenario } from '../../test/pantallas';
+import { describe, expect, it } from 'vitest';
+import { estado } from '../caso/estado';
+import { escenarioPorPrueba } from '../../test/pantallas';
 
-let e: Escenario;
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  estadoInicial();
-  e = escenario({ marco: true });
+const e = escenarioPorPrueba({ marco: true }, async (e) => {
   await e.entrar('mialgias1');
   await e.entrar('mialgiasscore');
 });
-afterEach(() => e.cerrar());
 
 const GRUPOS = ['patron_distribucion', 'patron_temporal', 'retirada_estatina', 'reintroduccion_estatina'];
 
