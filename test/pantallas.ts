@@ -138,21 +138,26 @@ export function escenario(op: OpcionesEscenario = {}): Escenario {
 }
 
 /**
- * For every test of the file: a quiet console.log, a fresh case and a new scenario, made ready
- * by `preparar` and closed after the test. What it returns stands for the running test's scenario.
+ * For every test of the file: fake timers if `reloj`, a quiet console.log, a fresh case and a new
+ * scenario, made ready by `preparar` and closed after the test (the timers back to real after it).
+ * What it returns stands for the running test's scenario.
  */
 export function escenarioPorPrueba(
-  op: OpcionesEscenario = {},
+  op: OpcionesEscenario & { reloj?: boolean } = {},
   preparar?: (e: Escenario) => Promise<void>,
 ): Escenario {
   let actual: Escenario | undefined;
   beforeEach(async () => {
+    if (op.reloj) vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => {});
     estadoInicial();
     actual = escenario(op);
     await preparar?.(actual);
   });
-  afterEach(() => actual?.cerrar());
+  afterEach(() => {
+    actual?.cerrar();
+    if (op.reloj) vi.useRealTimers();
+  });
   return new Proxy({} as Escenario, {
     get: (_, clave) => {
       if (!actual) throw new Error('Escenario fuera de una prueba');
@@ -160,3 +165,11 @@ export function escenarioPorPrueba(
     },
   });
 }
+
+/** The console lines of the seven low statin flags written in this test (the screen changes write lines too). */
+export const lineasDeBanderas = (): string[] =>
+  vi
+    .mocked(console.log)
+    .mock.calls.flatMap(([t]: unknown[]) =>
+      typeof t === 'string' && /^(true|false)(,(true|false)){6}$/.test(t) ? [t] : [],
+    );

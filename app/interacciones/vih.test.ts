@@ -1,23 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { escenario, type Escenario } from '../../test/pantallas';
-import { estado, estadoInicial, raiz } from '../caso/estado';
+import { describe, expect, it } from 'vitest';
+import { escenarioPorPrueba, lineasDeBanderas } from '../../test/pantallas';
+import { estado, raiz } from '../caso/estado';
 import { estaVisible } from '../plataforma/pantalla';
 
-let s: Escenario;
-let log: MockInstance<typeof console.log>;
-
-beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  estadoInicial();
-  s = escenario({ marco: true });
-});
-afterEach(() => s.cerrar());
-
-/** The console lines of the seven low statin flags (the screen changes write lines too). */
-const lineas = (): string[] =>
-  log.mock.calls.flatMap(([t]: unknown[]) =>
-    typeof t === 'string' && /^(true|false)(,(true|false)){6}$/.test(t) ? [t] : [],
-  );
+const s = escenarioPorPrueba({ marco: true });
+const lineas = lineasDeBanderas;
 /** The case's interaction flags. */
 const banderas = (): Record<string, unknown> =>
   Object.fromEntries(Object.entries(estado).filter(([k]) => k.startsWith('quitar_') && k.includes('_inter')));

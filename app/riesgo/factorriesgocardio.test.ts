@@ -1,21 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado, estadoInicial } from '../caso/estado';
-import { escenario, type Escenario } from '../../test/pantallas';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { estado } from '../caso/estado';
+import { escenarioPorPrueba } from '../../test/pantallas';
 
-let e: Escenario;
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  estadoInicial();
-  e = escenario();
+const e = escenarioPorPrueba({ reloj: true }, async (e) => {
   await e.abrir('formulariodislipemia');
   await e.abrir('factorriesgocardio');
-});
-
-afterEach(() => {
-  e.cerrar();
-  vi.useRealTimers();
 });
 
 const CONTROLES = [

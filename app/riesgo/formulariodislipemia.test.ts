@@ -1,22 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado, estadoInicial, raiz, resetDislipemia, resetHome } from '../caso/estado';
+import { describe, expect, it, vi } from 'vitest';
+import { estado, raiz, resetDislipemia, resetHome } from '../caso/estado';
 import { montarPlantilla, plantillas } from '../plataforma/plantillas';
-import { escenario, type Escenario } from '../../test/pantallas';
+import { escenarioPorPrueba } from '../../test/pantallas';
 
-let e: Escenario;
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  estadoInicial();
-  e = escenario();
-  await e.abrir('formulariodislipemia');
-});
-
-afterEach(() => {
-  e.cerrar();
-  vi.useRealTimers();
-});
+const e = escenarioPorPrueba({ reloj: true }, (e) => e.abrir('formulariodislipemia'));
 
 /** Leaves the form by a side link and, unless told to stay there, comes back to it. */
 async function irYVolver(enlace: string, quedarseEn?: string): Promise<void> {
