@@ -50,11 +50,8 @@ export async function accesible(page: Page): Promise<void> {
   expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
-/**
- * Opens a screen by its url, typed once a screen other than home is shown (as a case screen
- * needs), and waits until its page has settled and its pictures are in.
- */
-export async function abrirAsentada(page: Page, estado: string): Promise<void> {
+/** Opens a screen by its url, typed once a screen other than home is shown (as a case screen needs). */
+export async function abrirPorUrl(page: Page, estado: string): Promise<void> {
   const actual = await pantalla(page).getAttribute('data-estado');
   if (actual === estado) return;
   if (estado === 'home') {
@@ -67,6 +64,12 @@ export async function abrirAsentada(page: Page, estado: string): Promise<void> {
     await page.evaluate((h) => (location.hash = h), '#/' + estado);
   }
   await enEstado(page, estado);
+}
+
+/** As `abrirPorUrl`, and waits until the page has settled and its pictures are in. */
+export async function abrirAsentada(page: Page, estado: string): Promise<void> {
+  if ((await pantalla(page).getAttribute('data-estado')) === estado) return;
+  await abrirPorUrl(page, estado);
   // rows read from the tables and the timed marks come in after entry: wait for the page to settle
   await page.evaluate(
     () =>

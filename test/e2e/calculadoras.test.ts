@@ -1,16 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { abrirApp, enEstado, errores, pantalla } from './ayuda';
-
-/** Opens a screen by typing its url once a screen other than home is shown. */
-async function abrir(page: Page, estado: string): Promise<void> {
-  if ((await pantalla(page).getAttribute('data-estado')) === 'home') {
-    await page.locator('.pantalla[data-estado="home"] [data-ir]').first().tap();
-    await expect(pantalla(page)).not.toHaveAttribute('data-estado', 'home');
-  }
-  await page.evaluate((h) => (location.hash = h), '#/' + estado);
-  await enEstado(page, estado);
-}
+import { abrirApp, abrirPorUrl as abrir, enEstado, errores, pantalla } from './ayuda';
 
 /** A return home, which starts a new case. */
 async function aHome(page: Page): Promise<void> {
