@@ -50,6 +50,12 @@ export async function accesible(page: Page): Promise<void> {
   expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
+/** A url typed by hand: the router enters its state on the hash change. */
+export async function aUrl(page: Page, estado: string): Promise<void> {
+  await page.evaluate((h) => (location.hash = h), '#/' + estado);
+  await enEstado(page, estado);
+}
+
 /** Opens a screen by its url, typed once a screen other than home is shown (as a case screen needs). */
 export async function abrirPorUrl(page: Page, estado: string): Promise<void> {
   const actual = await pantalla(page).getAttribute('data-estado');

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { createServer } from 'vite';
-import { enEstado, llegar } from './ayuda';
+import { aUrl as abrir, enEstado, llegar } from './ayuda';
 
 interface Respuesta {
   estado: number;
@@ -162,12 +162,6 @@ async function rechazos(page: Page, otroHost: string): Promise<Record<string, bo
 }
 
 const ROAD = ['presentacion', 'formulariodislipemia', 'grupos_sin_tratamiento', 'tratamientoinicio_EAI'];
-
-/** Opens a screen by its url once a screen other than home is shown. */
-async function abrir(page: Page, estado: string): Promise<void> {
-  await page.evaluate((h) => (location.hash = h), '#/' + estado);
-  await enEstado(page, estado);
-}
 
 async function recorrer(page: Page, url = './'): Promise<void> {
   await page.goto(url);

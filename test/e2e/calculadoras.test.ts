@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { abrirApp, abrirPorUrl as abrir, enEstado, errores, pantalla } from './ayuda';
+import { abrirApp, abrirPorUrl as abrir, aUrl, enEstado, errores, pantalla } from './ayuda';
 
 /** A return home, which starts a new case. */
-async function aHome(page: Page): Promise<void> {
-  await page.evaluate(() => (location.hash = '#/home'));
-  await enEstado(page, 'home');
-}
+const aHome = (page: Page) => aUrl(page, 'home');
 
 /** Collects script errors; a missing file (a picture not drawn yet, the optional config.json) is not one. */
 async function sinErrores(page: Page): Promise<string[]> {

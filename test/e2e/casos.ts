@@ -47,6 +47,14 @@ export async function hastaMenuInteracciones(page: Page): Promise<void> {
   await enEstado(page, 'menu_interacciones');
 }
 
+/** Home, the interaction section, its patients without HIV, then the table of this button. */
+export async function consultaSinVih(page: Page, boton: string, destino: string): Promise<void> {
+  await abrirApp(page);
+  await pulsar(page, 'INTERACCIONES FARMACOLÓGICAS', 'premenu_interacciones2');
+  await pulsar(page, 'Pacientes sin VIH', 'menu_interacciones2');
+  await pulsar(page, boton, destino);
+}
+
 /** From the HIV result screen: its overlay closed, on through the reduction to `tratamientoinicio_vih`. */
 export async function deResultadoVihAInicio(page: Page): Promise<void> {
   await page.locator('.super_modalvih .cerrar').tap();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { abrirApp, aviso, enEstado, errores, pantalla } from './ayuda';
+import { abrirApp, aUrl as abrirEstado, aviso, enEstado, errores, pantalla } from './ayuda';
 
 const boton = (page: Page, nombre: string | RegExp) =>
   pantalla(page).getByRole('button', { name: nombre, exact: typeof nombre === 'string' });
@@ -13,12 +13,6 @@ async function tocar(page: Page, nombre: string | RegExp, destino: string): Prom
 async function abrirSeccion(page: Page): Promise<void> {
   await abrirApp(page);
   await tocar(page, /HIPERCOLESTEROLEMIA\s*FAMILIAR/, 'hipercolesterolemia');
-}
-
-/** A state opened as a url typed by hand: the router enters it on the hash change. */
-async function abrirEstado(page: Page, estado: string): Promise<void> {
-  await page.evaluate((e) => (location.hash = '#/' + e), estado);
-  await enEstado(page, estado);
 }
 
 const valor = (page: Page, etiqueta: string) => pantalla(page).getByRole('textbox', { name: etiqueta });

@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { abrirApp, accesible, boton, enEstado, errores, pulsar } from './ayuda';
-import { deResultadoVihAInicio, hastaMenuInteracciones, hastaPregunta } from './casos';
+import { consultaSinVih, deResultadoVihAInicio, hastaMenuInteracciones, hastaPregunta } from './casos';
 
 const captura = (page: Page, nombre: string) =>
   page.screenshot({ path: `test-results/capturas/interacciones-${nombre}.png` });
 
 /** The consultation section from the home screen, down to the read-only statin table. */
-async function consultaEstatinas(page: Page): Promise<void> {
-  await abrirApp(page);
-  await pulsar(page, 'INTERACCIONES FARMACOLÓGICAS', 'premenu_interacciones2');
-  await pulsar(page, 'Pacientes sin VIH', 'menu_interacciones2');
-  await pulsar(page, 'Estatinas', 'estatinas_dir');
-}
+const consultaEstatinas = (page: Page) => consultaSinVih(page, 'Estatinas', 'estatinas_dir');
 
 test.describe('direct consultation', () => {
   test('the read-only statin table: sections, red and green boxes, no toggle, back to the menus', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { abrirApp, accesible, boton, capturasEnAnchos, enEstado, errores, pulsar } from './ayuda';
-import { deResultadoVihAInicio, hastaMenuInteracciones, hastaPregunta } from './casos';
+import { consultaSinVih, deResultadoVihAInicio, hastaMenuInteracciones, hastaPregunta } from './casos';
 
 /** The screen as shown at the three phone widths, back at 390 afterwards. */
 const capturas = (page: Page, nombre: string) => capturasEnAnchos(page, `interacciones_vih-${nombre}`);
@@ -258,10 +258,7 @@ test.describe('the consultation pages for patients with HIV', () => {
 });
 
 test('the fibrate consultation page: no toggle, boxes by their icons, back to its menu', async ({ page }) => {
-  await abrirApp(page);
-  await pulsar(page, 'INTERACCIONES FARMACOLÓGICAS', 'premenu_interacciones2');
-  await pulsar(page, 'Pacientes sin VIH', 'menu_interacciones2');
-  await pulsar(page, 'Fibratos', 'fibratos_dir');
+  await consultaSinVih(page, 'Fibratos', 'fibratos_dir');
   await expect(page.locator('.bar-home')).toHaveText('Fibratos');
   await page.locator('#atorv_inter').tap();
   await expect(page.locator('.fila_inter:visible')).toHaveText(['ACO dicumarínicos', 'Ciclosporina']);
