@@ -522,8 +522,8 @@ describe('reads that never answer', () => {
     return { obtener, responder: (r) => responder(r) };
   }
 
-  it('fails at 10 s with one alert; the late answer still fills the list', async () => {
-    expect(ESPERA_LECTURA).toBe(10_000);
+  /** The EAI list of a client whose host answers when told, under the alert, with two listeners. */
+  function listaLenta() {
     const { obtener, responder } = lenta();
     const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
     const llenas = vi.fn();
@@ -531,6 +531,12 @@ describe('reads that never answer', () => {
     const lista = avisarFallo(pantalla(), c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'))
       .alLlenar(llenas)
       .alFallar(fallos);
+    return { lista, responder, llenas, fallos };
+  }
+
+  it('fails at 10 s with one alert; the late answer still fills the list', async () => {
+    expect(ESPERA_LECTURA).toBe(10_000);
+    const { lista, responder, llenas, fallos } = listaLenta();
     await vi.advanceTimersByTimeAsync(9_999);
     expect(lista.estado).toBe('pendiente');
     expect(alertas()).toBe(0);
@@ -562,13 +568,7 @@ describe('reads that never answer', () => {
   });
 
   it('a late answer that is itself a failure adds nothing', async () => {
-    const { obtener, responder } = lenta();
-    const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
-    const llenas = vi.fn();
-    const fallos = vi.fn();
-    const lista = avisarFallo(pantalla(), c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'))
-      .alLlenar(llenas)
-      .alFallar(fallos);
+    const { lista, responder, llenas, fallos } = listaLenta();
     await vi.advanceTimersByTimeAsync(10_000);
     responder(new Response(null, { status: 404 }));
     await vi.advanceTimersByTimeAsync(0);
