@@ -339,6 +339,8 @@ test.describe('FINDRISC', () => {
 test.describe('at 320 and 430 px', () => {
   for (const ancho of [320, 430]) {
     test(`every screen of the section fits ${ancho} px`, async ({ page }) => {
+      // twenty screens, each measured, pictured and audited
+      test.setTimeout(90_000);
       await page.setViewportSize({ width: ancho, height: ancho === 320 ? 568 : 932 });
       const fallos = errores(page);
       const ver = async (nombre: string) => {
