@@ -242,6 +242,10 @@ function enlazar(p: Pantalla): void {
 
 export function DislipFormCtrl(p: Pantalla): void {
   entrada(p);
-  p.despues(RESTAURAR_MS, () => restaurar(p));
+  p.despues(RESTAURAR_MS, () => {
+    restaurar(p);
+    // from here on, what the physician changes stays
+    p.raiz.dataset.restaurado = '';
+  });
   enlazar(p);
 }

@@ -17,6 +17,20 @@ export async function llegar(page: Page, estado: string): Promise<void> {
   await expect(pantalla(page)).toHaveAttribute('data-listo', '');
 }
 
+/**
+ * Waits until the dyslipidaemia form is shown and has put its memory back a second time (400 ms
+ * after entry), so what a test changes from here on stays.
+ */
+export async function formularioRestaurado(page: Page): Promise<void> {
+  await enEstado(page, 'formulariodislipemia');
+  await expect(pantalla(page)).toHaveAttribute('data-restaurado', '');
+}
+
+/** Waits until every style transition and animation on the page has finished. */
+export async function sinAnimaciones(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+}
+
 /** Opens the app on its home screen, ready for taps. */
 export async function abrirApp(page: Page): Promise<void> {
   await page.goto('./');

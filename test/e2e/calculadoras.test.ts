@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { abrirApp, abrirPorUrl as abrir, aUrl, enEstado, errores, pantalla } from './ayuda';
+import {
+  aUrl,
+  abrirApp,
+  abrirPorUrl as abrir,
+  enEstado,
+  errores,
+  formularioRestaurado,
+  pantalla,
+} from './ayuda';
 
 /** A return home, which starts a new case. */
 const aHome = (page: Page) => aUrl(page, 'home');
@@ -187,7 +195,7 @@ test.describe('round trips from the dyslipidaemia form', () => {
     await page.locator('.pie_atras').tap();
     await enEstado(page, 'formulariodislipemia');
     await expect(elegido(page, renal(page))).toHaveText('IFG 30-59 mL/min/1.73m²');
-    await page.waitForTimeout(600);
+    await formularioRestaurado(page);
     await expect(elegido(page, renal(page))).toHaveText('IFG 30-59 mL/min/1.73m²');
 
     // 59.9 is below 60 on the calculator and on the form alike
@@ -200,7 +208,7 @@ test.describe('round trips from the dyslipidaemia form', () => {
     await expect(page.locator('#resultadofiltrado')).toHaveValue('59.9');
     await page.locator('.pie_atras').tap();
     await enEstado(page, 'formulariodislipemia');
-    await page.waitForTimeout(600);
+    await formularioRestaurado(page);
     await expect(elegido(page, renal(page))).toHaveText('IFG 30-59 mL/min/1.73m²');
 
     // a new case: the form starts afresh, the calculator keeps its inputs
@@ -231,7 +239,7 @@ test.describe('round trips from the dyslipidaemia form', () => {
     await page.locator('.continuar_imc').tap();
     await enEstado(page, 'formulariodislipemia');
     await expect(elegido(page, score(page))).toHaveText('SCORE: 5 - 9%');
-    await page.waitForTimeout(600);
+    await formularioRestaurado(page);
     await expect(elegido(page, score(page))).toHaveText('SCORE: 5 - 9%');
 
     // a select left on "-" keeps the earlier result
@@ -240,7 +248,7 @@ test.describe('round trips from the dyslipidaemia form', () => {
     await page.locator('#sexoscore').selectOption('-');
     await page.locator('.continuar_imc').tap();
     await enEstado(page, 'formulariodislipemia');
-    await page.waitForTimeout(600);
+    await formularioRestaurado(page);
     await expect(elegido(page, score(page))).toHaveText('SCORE: 5 - 9%');
 
     await page.locator('.pie_atras').tap();

@@ -1,6 +1,6 @@
 /** The roads of a case through the form, shared by the browser tests that need a case's screens. */
 import { expect, type Page } from '@playwright/test';
-import { abrirApp, enEstado, pulsar, sinCarga } from './ayuda';
+import { abrirApp, enEstado, formularioRestaurado, pulsar, sinCarga } from './ayuda';
 
 const continuar = (page: Page) => page.locator('.pantalla .continuar');
 
@@ -8,8 +8,7 @@ const continuar = (page: Page) => page.locator('.pantalla .continuar');
 export async function alFormulario(page: Page): Promise<void> {
   await abrirApp(page);
   await page.locator('.pantalla[data-estado="home"] [data-ir="formulariodislipemia"]').tap();
-  await enEstado(page, 'formulariodislipemia');
-  await page.waitForTimeout(450);
+  await formularioRestaurado(page);
 }
 
 /**

@@ -1,21 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { aviso, enEstado, errores } from './ayuda';
+import { aviso, enEstado, errores, formularioRestaurado, sinAnimaciones } from './ayuda';
 import { alFormulario as abrirFormulario } from './casos';
 
 /** Script errors; the empty favicon's message counts too. */
 const vigilarErrores = (page: Page) => errores(page, { faviconVacio: false });
 const captura = (page: Page, nombre: string) =>
   page.screenshot({ path: `test-results/capturas/formulario-${nombre}.png` });
-
-/**
- * The form puts its memory back again 400 ms after each entry, over what was changed since;
- * a physician's taps come later than that, so the tests wait it out before changing the form.
- */
-async function formularioAsentado(page: Page): Promise<void> {
-  await enEstado(page, 'formulariodislipemia');
-  await page.waitForTimeout(450);
-}
 
 const ldl = (page: Page) => page.locator('#ldl-actual');
 const continuar = (page: Page) => page.locator('.pantalla .continuar');
@@ -56,7 +47,7 @@ test.describe('dyslipidaemia form', () => {
 
     await page.goBack();
     await page.goBack();
-    await formularioAsentado(page);
+    await formularioRestaurado(page);
     await expect(page.locator('#ldl-actual-unidades')).toHaveValue('0.02586');
     await expect(ldl(page)).toHaveValue('3,879');
     await expect(page.locator('#ecvdoc')).toBeChecked();
@@ -80,7 +71,7 @@ test.describe('dyslipidaemia form', () => {
     await enEstado(page, 'tratamientoprevio_vih');
 
     await page.goBack();
-    await formularioAsentado(page);
+    await formularioRestaurado(page);
     await expect(page.locator('#VIH')).toBeChecked();
     await expect(page.locator('.titulo_score')).toHaveText('Score paciente VIH');
     await expect(page.locator('#selector-score-vih')).toHaveValue('10-20');
@@ -156,7 +147,7 @@ test.describe('dyslipidaemia form', () => {
     await expect(page.locator('.bar-home')).toHaveCount(0);
     await captura(page, 'modalcardiodoc');
     await page.locator('.cerrar').tap();
-    await formularioAsentado(page);
+    await formularioRestaurado(page);
     await expect(page.locator('#ecvdoc')).toBeChecked();
     await expect(page.locator('#ocultar_score')).toBeHidden();
 
@@ -189,7 +180,7 @@ test.describe('risk factors and BMI', () => {
     await expect(page.locator('#HTA')).toBeVisible();
     await page.locator('#dislipemia').tap();
     await expect(page.locator('#HIPERCOL')).toBeVisible();
-    await page.waitForTimeout(250); // the toggles' slide
+    await sinAnimaciones(page); // the toggles' slide
     await captura(page, 'factores');
 
     await page.locator('.ir_info').tap();
@@ -203,7 +194,7 @@ test.describe('risk factors and BMI', () => {
     await expect(page.locator('#htasevera')).not.toBeChecked();
 
     await continuar(page).tap();
-    await formularioAsentado(page);
+    await formularioRestaurado(page);
     // "Continuar" of the risk factors confirmed them: the form asks for a SCORE class now
     await expect(ldl(page)).toHaveValue('150');
     await continuar(page).tap();

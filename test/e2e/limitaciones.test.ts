@@ -152,7 +152,6 @@ test.describe('myalgias', () => {
     await page.touchscreen.tap(x, y);
     await page.touchscreen.tap(x, y);
     await enEstado(page, 'mialgias1');
-    await page.waitForTimeout(400);
     await expect(pantalla(page)).toHaveAttribute('data-estado', 'mialgias1');
     // the footer arrow of a verdict leads back to the form, which opens with nothing chosen
     await pulsar(page, 'Score', 'mialgiasscore');

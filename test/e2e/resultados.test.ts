@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { enEstado, errores } from './ayuda';
+import { enEstado, errores, formularioRestaurado } from './ayuda';
 import { alFormulario } from './casos';
 const captura = (page: Page, nombre: string) =>
   page.screenshot({ path: `test-results/capturas/resultados-${nombre}.png` });
@@ -25,8 +25,7 @@ async function formulario(page: Page, c: Caso): Promise<void> {
     await enEstado(page, 'factorriesgocardio');
     for (const f of c.factores) await page.locator('#' + f).tap();
     await page.locator('.pantalla .continuar').tap();
-    await enEstado(page, 'formulariodislipemia');
-    await page.waitForTimeout(450);
+    await formularioRestaurado(page);
   }
   if (c.mmol) await page.locator('#ldl-actual-unidades').selectOption({ label: 'mmol/L' });
   await page.locator('#ldl-actual').fill(c.ldl);

@@ -3,7 +3,7 @@
  * first one opened, at the same spot, and must go nowhere there.
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { enEstado, pantalla } from './ayuda';
+import { enEstado, formularioRestaurado, pantalla } from './ayuda';
 import { alFormulario } from './casos';
 
 interface Punto {
@@ -114,7 +114,7 @@ for (const ancho of [320, 390, 430])
       expect(await enPunto(ecv(page), punto)).toBe(true);
       // before the form's delayed restore too, which would hide a tick that got through
       expect(await page.locator('#ecvdoc').isChecked()).toBe(false);
-      await page.waitForTimeout(450);
+      await formularioRestaurado(page);
       await expect(page.locator('#ecvdoc')).not.toBeChecked();
       await expect(page.locator('#ocultar_score')).toBeVisible();
 
@@ -138,7 +138,6 @@ for (const ancho of [320, 390, 430])
       await dobleToque(page, punto);
       await enEstado(page, 'reduccion');
       expect(await enPunto(continuar(page), punto)).toBe(true);
-      await page.waitForTimeout(400);
       await expect(pantalla(page)).toHaveAttribute('data-estado', 'reduccion');
       await expect(page.locator('#porcentaje_red')).toHaveValue('5%');
       await page.screenshot({ path: `test-results/capturas/toques-reduccion-${ancho}.png` });
@@ -158,7 +157,6 @@ for (const ancho of [320, 390, 430])
       await dobleToque(page, punto);
       await enEstado(page, 'tratamientopreviomedicamentos');
       expect(await enPunto(resinas, punto)).toBe(true);
-      await page.waitForTimeout(400);
       await expect(page.locator('#resinas')).not.toBeChecked();
       await expect(page.locator('.sel_resinas')).toBeHidden();
       // a tap after the transition opens the family as always
@@ -203,7 +201,8 @@ for (const ancho of [320, 390, 430])
       await page.locator('.pantalla .pie_menu').tap();
       await expect(panel).toBeVisible();
       await dobleToque(page, punto!);
-      await page.waitForTimeout(400);
+      // the confirm past its own 300 ms: the second tap has had its chance
+      await expect(popup).toHaveAttribute('data-listo', '');
       // the question is still asked, over the case as it was
       await expect(popup).toHaveCount(1);
       await expect(pantalla(page)).toHaveAttribute('data-estado', 'formulariodislipemia');
