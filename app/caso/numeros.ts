@@ -75,3 +75,16 @@ function textoDecimal(texto: string): string {
     .replace(/^0+(?=\d)/, '');
   return (t.startsWith('.') ? '0' + t : t).replace(/\.$/, '');
 }
+
+/**
+ * Nearest whole number, halves upward. The double is first taken to eight places, so that
+ * 42.49999999999999 from an exact 42.5 still rounds to 43.
+ */
+export function entero(x: number): number {
+  return Math.round(Number(x.toFixed(8)));
+}
+
+/** A whole number with a comma between groups of thousands: 1234 gives "1,234". */
+export function conMiles(n: number): string {
+  return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}

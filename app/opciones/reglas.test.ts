@@ -13,6 +13,7 @@ import {
 describe('projected LDL', () => {
   it.each([
     [150, 47, '80'], // 79.5 rounds up
+    [125, 64.4, '45'], // 44.5, which the double lands just below
     [200, 67.2, '66'], // 65.6
     [200, 40, '120'],
     [160, 59, '66'], // 65.6

@@ -3,7 +3,7 @@
  * computed from the record's own fields and the case.
  */
 import type { EstadoSesion } from '../caso/estado';
-import { aNumero } from '../caso/numeros';
+import { aNumero, conMiles, entero } from '../caso/numeros';
 import type { OpcionTratamiento } from '../caso/tablas';
 
 /** The LDL an option would leave, base − base × p / 100, whole (halves away from zero) with thousands commas. */
@@ -12,9 +12,8 @@ export function ldlProyectado(base: unknown, porcentaje: unknown): string {
   if (typeof porcentaje !== 'number') return '';
   const v = b - (b * porcentaje) / 100;
   if (!Number.isFinite(v)) return '';
-  const entero = Math.round(Math.abs(v));
-  const cifras = String(entero).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return v < 0 && entero !== 0 ? '-' + cifras : cifras;
+  const n = entero(Math.abs(v));
+  return v < 0 && n !== 0 ? '-' + conMiles(n) : conMiles(n);
 }
 
 /** The row's label; the `EAI_EZE` list follows it with the required reduction when there is one. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { entero } from '../caso/numeros';
 import {
   clasesConIcono,
   dosisOcultas,
-  entero,
   flagFalso,
   reduccionInicio,
   textoLdlProyectado,

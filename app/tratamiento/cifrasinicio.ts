@@ -2,7 +2,7 @@
  * The figures of the treatment-start lists: the required reduction they read from, the row
  * captions, the class-flag filter and the previous-dose ladder. Pure, no DOM.
  */
-import { aNumero } from '../caso/numeros';
+import { aNumero, conMiles, entero } from '../caso/numeros';
 import { reduccionNecesaria } from '../caso/reduccion';
 
 /**
@@ -13,19 +13,6 @@ export function reduccionInicio(objetivo: unknown, ldl: unknown): number | null 
   if (objetivo === null || objetivo === undefined || (typeof objetivo === 'string' && objetivo.trim() === ''))
     return null;
   return reduccionNecesaria(objetivo, ldl);
-}
-
-/**
- * Nearest whole number, halves upward. The double is first taken to eight places, so that
- * 42.49999999999999 from an exact 42.5 still rounds to 43.
- */
-export function entero(x: number): number {
-  return Math.round(Number(x.toFixed(8)));
-}
-
-/** A whole number with a comma between groups of thousands: 1234 gives "1,234". */
-export function conMiles(n: number): string {
-  return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 /** The LDL an option would reach, L − L × p / 100, as a caption; empty when either is not a number. */

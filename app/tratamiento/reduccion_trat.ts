@@ -7,7 +7,8 @@ import '../../styles/inicio-vih.css';
 import { estado } from '../caso/estado';
 import { textoPorcentaje } from '../caso/reduccion';
 import type { Pantalla } from '../plataforma/pantalla';
-import { conMiles, entero, reduccionInicio } from './cifrasinicio';
+import { conMiles, entero } from '../caso/numeros';
+import { reduccionInicio } from './cifrasinicio';
 
 const CIFRAS = ['ldl_act_red_trat', 'ldl_sin_red_trat', 'ldl_obj_red_trat', 'porcentaje_red_trat'];
 
