@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { dosisOcultas, type DosisPrevias } from '../caso/dosis';
 import type { OpcionTratamiento } from '../caso/tablas';
-import {
-  clasesOpcion,
-  dosisOcultas,
-  etiquetaOpcion,
-  ldlProyectado,
-  marcasOpcion,
-  type DosisPrevias,
-  type FlagsInteraccion,
-} from './reglas';
+import { clasesOpcion, etiquetaOpcion, ldlProyectado, marcasOpcion, type FlagsInteraccion } from './reglas';
 
 describe('projected LDL', () => {
   it.each([

@@ -66,35 +66,3 @@ export function marcasOpcion(o: OpcionTratamiento, f: FlagsInteraccion): ('marca
   if (roja) marcas.push('marca_roja');
   return marcas;
 }
-
-type CampoPrevio =
-  'previo_ator' | 'previo_rosu' | 'previo_pita' | 'previo_sim' | 'previo_pra' | 'previo_fluv' | 'previo_lov';
-export type DosisPrevias = Pick<EstadoSesion, CampoPrevio | 'tratamiento'>;
-
-/** Each statin's dose ladder, lowest first: the dose class is the stem and the mg. */
-const ESCALAS: readonly (readonly [CampoPrevio, string, readonly number[]])[] = [
-  ['previo_ator', 'ator', [10, 20, 40, 80]],
-  ['previo_rosu', 'rosu', [5, 10, 20, 40]],
-  ['previo_pita', 'pita', [1, 2, 4]],
-  ['previo_sim', 'sim', [10, 20, 40, 80]],
-  ['previo_pra', 'pra', [10, 20, 40, 80]],
-  ['previo_fluv', 'fluv', [20, 40, 80]],
-  ['previo_lov', 'lov', [20, 40]],
-];
-
-/**
- * The dose classes at or below each previous dose. Doses compare as numbers ("40" is 40); a
- * dose that is not on its ladder, null included, hides nothing of that statin. Only while this
- * case's previous treatment stands (`tratamiento`): doses recorded before a "NO" stay in the
- * store, and must not take options from a patient declared untreated.
- */
-export function dosisOcultas(previas: DosisPrevias): Set<string> {
-  const ocultas = new Set<string>();
-  if (previas.tratamiento !== true) return ocultas;
-  for (const [campo, raiz, escala] of ESCALAS) {
-    const v = previas[campo];
-    const peldano = v === null ? -1 : escala.indexOf(aNumero(v));
-    for (let i = 0; i <= peldano; i++) ocultas.add(raiz + String(escala[i]));
-  }
-  return ocultas;
-}

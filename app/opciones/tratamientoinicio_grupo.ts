@@ -6,7 +6,8 @@ import { leerEnPantalla } from '../plataforma/basedatos';
 import { mostrarCarga } from '../plataforma/carga';
 import type { Pantalla } from '../plataforma/pantalla';
 import type { Controlador } from '../plataforma/tipos';
-import { clasesOpcion, dosisOcultas, etiquetaOpcion, ldlProyectado, marcasOpcion } from './reglas';
+import { dosisOcultas } from '../caso/dosis';
+import { clasesOpcion, etiquetaOpcion, ldlProyectado, marcasOpcion } from './reglas';
 
 /** After entry, and once the rows are drawn: the interaction marks, then the hiding of doses. */
 const ESPERA_MARCAS = 1000;

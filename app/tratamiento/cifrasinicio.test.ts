@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { dosisHastaLaPrevia as dosisOcultas } from '../caso/dosis';
 import { entero } from '../caso/numeros';
 import {
   clasesConIcono,
-  dosisOcultas,
   flagFalso,
   reduccionInicio,
   textoLdlProyectado,

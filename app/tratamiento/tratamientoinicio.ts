@@ -4,6 +4,7 @@
  * member states its table, target, filter and what its summary row and rows show.
  */
 import '../../styles/inicio-vih.css';
+import { dosisOcultas } from '../caso/dosis';
 import { estado } from '../caso/estado';
 import { textoPorcentaje } from '../caso/reduccion';
 import { ESQUEMA_OPCION, TABLA_VIH, type OpcionTratamiento } from '../caso/tablas';
@@ -13,7 +14,6 @@ import { nombrado } from '../plataforma/rutas';
 import type { Controlador } from '../plataforma/tipos';
 import {
   clasesConIcono,
-  dosisOcultas,
   flagFalso,
   reduccionInicio,
   textoLdlProyectado,
@@ -94,8 +94,7 @@ function fila(p: Pantalla, o: OpcionTratamiento, m: Miembro): HTMLLIElement {
 
 function dibujar(p: Pantalla, registros: readonly OpcionTratamiento[], m: Miembro): void {
   const listados = m.filtro ? registros.filter((o) => m.filtro!.every((b) => flagFalso(o[b]))) : registros;
-  // doses recorded before a "NO" are no previous treatment of this case
-  const ocultas = m.porDosis && estado.tratamiento === true ? dosisOcultas(campos()) : null;
+  const ocultas = m.porDosis ? dosisOcultas(estado) : null;
   const filas = document.createDocumentFragment();
   for (const o of listados) {
     const li = fila(p, o, m);
