@@ -3,6 +3,7 @@
  * and forward are the history of screens and no server rewrite is needed.
  */
 import { montarPlantilla } from './plantillas';
+import { retenerToques } from './toques';
 import { Pantalla, type Navegador } from './pantalla';
 import { cerrarPopups, hayPopup, retenerToquesEnPopups } from './popups';
 import type { RutaEntrada } from './tipos';
@@ -24,9 +25,6 @@ export interface OpcionesEnrutador<R extends RutaEntrada> {
    */
   esperaToques?: number;
 }
-
-/** What a tap is made of; scrolling (touch moves, wheel) is never held back. */
-const EVENTOS_TOQUE = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'dblclick'] as const;
 
 const ATRAS = '[back]';
 /** How long a back step may take to arrive before another one counts as new. */
@@ -67,6 +65,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
   private listoDesde = 0;
   /** Until when a back step asked for is still on its way. */
   private atrasHasta = 0;
+  private soltarToques: () => void = () => undefined;
   /** Place of the entry shown in the history, counted from the first screen of this run. */
   private n = 0;
   /** Tells this run's entries from those of an earlier load of the page. */
@@ -108,7 +107,8 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     activo = this; // eslint-disable-line @typescript-eslint/no-this-alias -- the one router page-level code talks to
     window.addEventListener('popstate', this.alPopstate);
     document.addEventListener('click', this.alPulsar);
-    for (const t of EVENTOS_TOQUE) this.op.vista.addEventListener(t, this.retenerToque, true);
+    // taps on a screen still in its transition go nowhere
+    this.soltarToques = retenerToques(this.op.vista, () => performance.now() < this.listoDesde);
     retenerToquesEnPopups(this.op.esperaToques ?? 0);
     this.n = 0;
     history.replaceState(this.marca(), '', '#/' + this.inicio);
@@ -119,7 +119,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     if (activo === this) activo = null;
     window.removeEventListener('popstate', this.alPopstate);
     document.removeEventListener('click', this.alPulsar);
-    for (const t of EVENTOS_TOQUE) this.op.vista.removeEventListener(t, this.retenerToque, true);
+    this.soltarToques();
     retenerToquesEnPopups(0);
     cerrarPopups();
     this.pantalla?.cerrar();
@@ -172,13 +172,6 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
       ev.preventDefault();
       this.ir(destino);
     }
-  };
-
-  /** Taps on a screen still in its transition go nowhere: no handler, no tick, no link. */
-  private readonly retenerToque = (ev: Event): void => {
-    if (performance.now() >= this.listoDesde) return;
-    ev.stopImmediatePropagation();
-    if (ev.cancelable && (ev.type === 'click' || ev.type === 'dblclick')) ev.preventDefault();
   };
 
   private marca(): Marca {

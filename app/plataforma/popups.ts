@@ -4,13 +4,12 @@
  * its cancelling answer, when that entry is left.
  */
 
+import { retenerToques } from './toques';
+
 export const TITULO_AVISO = '¡Atención!';
 
 /** How each open popup ends, answering as its cancelling button would. */
 const abiertos = new Set<() => void>();
-
-/** What a tap is made of, as the router holds it back on a new screen. */
-const EVENTOS_TOQUE = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'dblclick'] as const;
 
 let esperaToques = 0;
 
@@ -89,12 +88,7 @@ function abrir(texto: string, titulo: string | null, botones: Boton[]): Promise<
       for (const b of creados) b.setAttribute('aria-disabled', 'true');
       setTimeout(soltar, esperaToques);
     }
-    const retener = (ev: Event): void => {
-      if (listo) return;
-      ev.stopImmediatePropagation();
-      if (ev.cancelable && (ev.type === 'click' || ev.type === 'dblclick')) ev.preventDefault();
-    };
-    for (const t of EVENTOS_TOQUE) dialogo.addEventListener(t, retener, true);
+    retenerToques(dialogo, () => !listo);
     // Escape answers as the cancelling button would.
     dialogo.addEventListener('cancel', (ev) => {
       ev.preventDefault();
