@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { estado } from './caso/estado';
+import { caso } from './caso/estado';
 import type { Enrutador } from './plataforma/enrutador';
 import { plantillas } from './plataforma/plantillas';
 import type { RutaApp } from './plataforma/rutas';
@@ -104,7 +104,7 @@ describe('every state', () => {
       enr.ir(r.estado);
       await Promise.resolve();
       expect(vista.firstElementChild?.getAttribute('data-estado')).toBe(r.estado);
-      expect(estado.pantallaactual).toBe(r.estado);
+      expect(caso.pantallaactual).toBe(r.estado);
     }
     expect(error).not.toHaveBeenCalled();
   });

@@ -3,7 +3,7 @@
  * optionally inside the shell's frame, and the taps and choices a physician makes.
  */
 import { afterEach, beforeEach, vi } from 'vitest';
-import { estado, estadoInicial, registrarCambio, type EstadoSesion } from '../app/caso/estado';
+import { caso, estadoInicial, registrarCambio, type EstadoSesion } from '../app/caso/estado';
 import { TABLAS_LEIDAS } from '../app/caso/tablas';
 import { aceptarTablas } from '../app/plataforma/basedatos';
 import { Enrutador } from '../app/plataforma/enrutador';
@@ -29,7 +29,7 @@ export interface Escenario {
   /** Requests a screen and lets the change happen. */
   abrir(estado: string): Promise<void>;
   /** Writes the case into the store, then opens the screen; fails if it did not open. */
-  entrar(estado: string, caso?: Partial<EstadoSesion>): Promise<void>;
+  entrar(estado: string, datos?: Partial<EstadoSesion>): Promise<void>;
   /** Lets queued navigations run. */
   asentar(): Promise<void>;
   /** The state shown. */
@@ -89,12 +89,12 @@ export function escenario(op: OpcionesEscenario = {}): Escenario {
   return {
     enr,
     vista,
-    async abrir(estado) {
-      enr.ir(estado);
+    async abrir(caso) {
+      enr.ir(caso);
       await asentar();
     },
-    async entrar(e, caso = {}) {
-      Object.assign(estado, caso);
+    async entrar(e, datos = {}) {
+      Object.assign(caso, datos);
       enr.ir(e);
       await asentar();
       if (enr.estadoActual !== e) throw new Error(`No se ha entrado en ${e}: ${enr.estadoActual ?? '-'}`);

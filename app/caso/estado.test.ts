@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  estado,
+  caso,
   estadoInicial,
   raiz,
   registrarCambio,
@@ -95,7 +95,7 @@ const RAIZ_VACIADA = [
   'estatinas_interaccion_alta',
 ];
 
-const tienda = estado as unknown as Record<string, unknown>;
+const tienda = caso as unknown as Record<string, unknown>;
 const raices = raiz as Record<string, unknown>;
 
 /** Writes a value into every field unlike any default, so a reset that skips a field shows. */
@@ -110,7 +110,7 @@ function comprobar(columna: 1 | 2 | 3): void {
   for (const fila of CAMPOS) {
     const esperado = columna === 3 && fila.length === 4 ? fila[3] : fila[columna === 1 ? 1 : 2];
     const [campo] = fila;
-    if (esperado === A) expect(campo in estado, campo).toBe(false);
+    if (esperado === A) expect(campo in caso, campo).toBe(false);
     else if (esperado === K) expect(tienda[campo], campo).toBe('sucio');
     else expect(tienda[campo], campo).toEqual(esperado);
   }
@@ -147,9 +147,9 @@ describe('session-state store', () => {
 
   it('never shares a list between a reset and the next case', () => {
     resetHome();
-    estado.historia.push('x');
+    caso.historia.push('x');
     resetHome();
-    expect(estado.historia).toEqual([]);
+    expect(caso.historia).toEqual([]);
     expect(DECLARACIONES.historia.defecto).toEqual([]);
   });
 });
@@ -158,10 +158,10 @@ describe('state-change record', () => {
   it('records an empty name as the state left on the first change, then the names left', () => {
     registrarCambio('', 'home');
     expect(raiz).toMatchObject({ previousState: '', currentState: 'home' });
-    expect(estado).toMatchObject({ pantallaactual: 'home', historia: [''], penul: null, pen: -2 });
+    expect(caso).toMatchObject({ pantallaactual: 'home', historia: [''], penul: null, pen: -2 });
     registrarCambio('home', 'formulariodislipemia');
     registrarCambio('formulariodislipemia', 'tratamientoprevio');
-    expect(estado).toMatchObject({
+    expect(caso).toMatchObject({
       pantallaactual: 'tratamientoprevio',
       historia: ['', 'home', 'formulariodislipemia'],
       previo2: 'formulariodislipemia',
@@ -170,6 +170,6 @@ describe('state-change record', () => {
       penul: '',
     });
     registrarCambio('tratamientoprevio', 'riesgoalto');
-    expect(estado.penul).toBe('home');
+    expect(caso.penul).toBe('home');
   });
 });

@@ -299,7 +299,7 @@ const RAIZ_RESETEADA: readonly (keyof CamposRaiz)[] = [
   'estatinas_interaccion_alta',
 ];
 
-export const estado = {} as EstadoSesion;
+export const caso = {} as EstadoSesion;
 export const raiz: CamposRaiz = {};
 
 type Campo = keyof EstadoSesion;
@@ -307,14 +307,14 @@ const campos = Object.keys(DECLARACIONES) as Campo[];
 
 function poner(campo: Campo, v: unknown): void {
   // lists are copied so that no reset shares one with a declaration or an earlier case
-  (estado as unknown as Record<string, unknown>)[campo] = Array.isArray(v) ? [...(v as unknown[])] : v;
+  (caso as unknown as Record<string, unknown>)[campo] = Array.isArray(v) ? [...(v as unknown[])] : v;
 }
 
 /** Every field to its declared default and the root fields absent: the state of a new run. */
 export function estadoInicial(): void {
   for (const campo of campos) {
     const { defecto } = DECLARACIONES[campo];
-    if (defecto === AUSENTE) delete estado[campo];
+    if (defecto === AUSENTE) delete caso[campo];
     else poner(campo, defecto);
   }
   for (const k of Object.keys(raiz) as (keyof CamposRaiz)[]) delete raiz[k];
@@ -345,14 +345,14 @@ export function registrarCambio(dejado: string, entrado: string): void {
   raiz.previousState = dejado;
   raiz.currentState = entrado;
   console.log('previousState', dejado, 'currentState', entrado);
-  estado.previo2 = dejado;
-  estado.longhistoria = estado.historia.length;
-  estado.pen = estado.longhistoria - 2;
-  estado.historia.push(estado.previo2);
-  estado.penul = estado.pen >= 0 ? (estado.historia[estado.pen] ?? null) : null;
-  console.log('historia', estado.historia, 'penul', estado.penul);
-  estado.pantallaactual = raiz.currentState;
-  console.log('pantallaactual', estado.pantallaactual);
+  caso.previo2 = dejado;
+  caso.longhistoria = caso.historia.length;
+  caso.pen = caso.longhistoria - 2;
+  caso.historia.push(caso.previo2);
+  caso.penul = caso.pen >= 0 ? (caso.historia[caso.pen] ?? null) : null;
+  console.log('historia', caso.historia, 'penul', caso.penul);
+  caso.pantallaactual = raiz.currentState;
+  console.log('pantallaactual', caso.pantallaactual);
 }
 
 estadoInicial();

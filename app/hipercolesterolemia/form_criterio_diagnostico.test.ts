@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { escenarioPorPrueba } from '../../test/pantallas';
 import { CRITERIOS } from './criterios';
 
@@ -31,7 +31,7 @@ describe('checklist', () => {
     await esc.entrar('form_criterio_diagnostico');
     for (const id of marcados) esc.tocar(id);
     await esc.pulsar('.continuar');
-    expect(estado.total_criterios_het).toBe(total);
+    expect(caso.total_criterios_het).toBe(total);
     expect(esc.actual()).toBe('diagnostico_hf_hete');
     expect(mostrados()).toEqual(bandas);
   });
@@ -40,11 +40,11 @@ describe('checklist', () => {
     await esc.entrar('form_criterio_diagnostico');
     esc.tocar('hff11');
     await esc.pulsar('.continuar');
-    expect(estado.total_criterios_het).toBe(8);
+    expect(caso.total_criterios_het).toBe(8);
     await esc.entrar('form_criterio_diagnostico');
     expect(CRITERIOS.some((c) => esc.marcado(c.id))).toBe(false);
     await esc.pulsar('.continuar');
-    expect(estado.total_criterios_het).toBe(0);
+    expect(caso.total_criterios_het).toBe(0);
   });
 });
 
@@ -59,7 +59,7 @@ describe('verdicts', () => {
   it('the homozygous verdict is "Certeza" whatever the store holds, and leaves it', async () => {
     await esc.entrar('diagnostico_hf_homo', { total_criterios_het: 0 });
     expect(mostrados()).toEqual(['certeza', 'btn_trat']);
-    expect(estado.total_criterios_het).toBe(0);
+    expect(caso.total_criterios_het).toBe(0);
     await esc.pulsar('.btn_trat');
     expect(esc.actual()).toBe('form_tratamiento');
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { estado, resetDislipemia, resetHome, type EstadoSesion } from '../caso/estado';
+import { caso, resetDislipemia, resetHome, type EstadoSesion } from '../caso/estado';
 import { escenarioPorPrueba } from '../../test/pantallas';
 import { AVISO_LDL_INVALIDO as AVISO_INVALIDO, AVISO_LDL_VACIO as AVISO_VACIO } from '../caso/numeros';
 import { AVISO_RIESGO } from './objetivo';
@@ -20,9 +20,9 @@ async function formulario(ldl: string, riesgos: string[], mmol = false): Promise
 }
 
 const guardado = (): Partial<EstadoSesion> => ({
-  ldlactual: estado.ldlactual,
-  ldlobjetivo: estado.ldlobjetivo,
-  tipo_riesgo: estado.tipo_riesgo,
+  ldlactual: caso.ldlactual,
+  ldlobjetivo: caso.ldlobjetivo,
+  tipo_riesgo: caso.tipo_riesgo,
 });
 
 describe('treatment form, "Continuar"', () => {
@@ -49,7 +49,7 @@ describe('treatment form, "Continuar"', () => {
     ['1000,1', ['riesgo_alto'], AVISO_INVALIDO],
     ['150', [], AVISO_RIESGO],
   ])('%j with %j: the alert %j, the form and the store as they were', async (ldl, riesgos, aviso) => {
-    Object.assign(estado, { ldlactual: 123, ldlobjetivo: 100, tipo_riesgo: 'riesgoalto' });
+    Object.assign(caso, { ldlactual: 123, ldlobjetivo: 100, tipo_riesgo: 'riesgoalto' });
     await formulario(ldl, riesgos);
     expect(esc.aviso()).toBe(aviso);
     expect(esc.actual()).toBe('form_tratamiento');
@@ -92,7 +92,7 @@ describe('treatment form, unit select and the saved field', () => {
     expect(valor(LDL)).toBe('3.88');
     esc.elegir(UNIDAD, 0);
     expect(valor(LDL)).toBe('150.04');
-    expect(estado.ldl_hipfam).toBeNull();
+    expect(caso.ldl_hipfam).toBeNull();
   });
 
   it('the info tap saves text and unit; back shows both, unconverted, and no box ticked', async () => {
@@ -102,7 +102,7 @@ describe('treatment form, unit select and the saved field', () => {
     esc.tocar('riesgo_alto');
     await esc.pulsar('.info');
     expect(esc.actual()).toBe('modal_info_tratamiento_alto');
-    expect([estado.ldl_hipfam, estado.ldl_hipfam_unidad]).toEqual(['3,88', 1]);
+    expect([caso.ldl_hipfam, caso.ldl_hipfam_unidad]).toEqual(['3,88', 1]);
 
     await esc.entrar('form_tratamiento');
     expect([valor(LDL), esc.posicion(UNIDAD)]).toEqual(['3,88', 1]);
@@ -125,9 +125,9 @@ describe('treatment form, unit select and the saved field', () => {
       [resetDislipemia, ['150', 1]],
       [resetHome, [null, null]],
     ] as const) {
-      Object.assign(estado, { ldl_hipfam: '150', ldl_hipfam_unidad: 1 });
+      Object.assign(caso, { ldl_hipfam: '150', ldl_hipfam_unidad: 1 });
       reset();
-      expect([estado.ldl_hipfam, estado.ldl_hipfam_unidad]).toEqual(esperado);
+      expect([caso.ldl_hipfam, caso.ldl_hipfam_unidad]).toEqual(esperado);
     }
   });
 

@@ -1,6 +1,6 @@
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { MMOL, leerLdl } from '../caso/numeros';
 import { AVISO_RIESGO, convertirCampo, riesgoElegido } from './objetivo';
 
@@ -32,9 +32,9 @@ export function procesar2(p: Pantalla): void {
     void alerta(AVISO_RIESGO);
     return;
   }
-  estado.ldlactual = lectura.ldl;
-  estado.ldlobjetivo = riesgo.objetivo;
-  estado.tipo_riesgo = riesgo.clase;
+  caso.ldlactual = lectura.ldl;
+  caso.ldlobjetivo = riesgo.objetivo;
+  caso.tipo_riesgo = riesgo.clase;
   p.ir('form_tratamiento2');
 }
 
@@ -44,13 +44,13 @@ export function procesar2(p: Pantalla): void {
  */
 export function FormTratamiento(p: Pantalla): void {
   const select = unidades(p);
-  if (select && estado.ldl_hipfam !== null && estado.ldl_hipfam_unidad === MMOL) select.selectedIndex = MMOL;
-  p.ponerValor(p.id(LDL), estado.ldl_hipfam);
+  if (select && caso.ldl_hipfam !== null && caso.ldl_hipfam_unidad === MMOL) select.selectedIndex = MMOL;
+  p.ponerValor(p.id(LDL), caso.ldl_hipfam);
 
   p.alCambiar(select, () => cambiarUnidad(p));
   p.alPulsar('.info', () => {
-    estado.ldl_hipfam = p.valor(p.id(LDL));
-    estado.ldl_hipfam_unidad = posicionUnidad(p);
+    caso.ldl_hipfam = p.valor(p.id(LDL));
+    caso.ldl_hipfam_unidad = posicionUnidad(p);
     ir_info_tratamiento_alto(p);
   });
   p.alPulsar('.continuar', () => procesar2(p));

@@ -1,5 +1,5 @@
 import type { Pantalla } from '../plataforma/pantalla';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { textoPorcentaje } from '../caso/reduccion';
 import { comprobarObjetivo, objetivoEntero } from './objetivo';
 
@@ -12,11 +12,11 @@ function cifra(p: Pantalla, id: string, v: number | string | null): void {
 
 /** The stored LDL against the whole part of the stored target; one sentence and one button. */
 export function FormTratamiento2(p: Pantalla): void {
-  const objetivo = objetivoEntero(estado.ldlobjetivo);
-  cifra(p, 'ldl_act_tratamiento2', estado.ldlactual);
+  const objetivo = objetivoEntero(caso.ldlobjetivo);
+  cifra(p, 'ldl_act_tratamiento2', caso.ldlactual);
   cifra(p, 'ldl_obj_tratamiento2', Number.isFinite(objetivo) ? objetivo : '');
 
-  const c = comprobarObjetivo(estado.ldlactual, objetivo);
+  const c = comprobarObjetivo(caso.ldlactual, objetivo);
   if (c === null) return;
   p.ponerValor(p.id('porcentaje_red_tratamiento2'), textoPorcentaje(c.reduccion));
   p.mostrar(c.cumple ? '.paciente_cumple' : '.paciente_no_cumple');

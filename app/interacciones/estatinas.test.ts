@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { escenarioPorPrueba } from '../../test/pantallas';
-import { estado, raiz } from '../caso/estado';
+import { caso, raiz } from '../caso/estado';
 import { estaVisible } from '../plataforma/pantalla';
 
 const s = escenarioPorPrueba();
@@ -125,7 +125,7 @@ describe('pathway page', () => {
     tocar('.procedencia1');
     await s.asentar();
     expect(s.actual()).toBe('menu_interacciones');
-    expect(estado).toMatchObject({
+    expect(caso).toMatchObject({
       quitar_sim_inter_rojo: true,
       quitar_ator_inter: true,
       quitar_sim_inter: false,
@@ -146,7 +146,7 @@ describe('pathway page', () => {
     tocar('#pitav_inter');
     marcar('pcicl');
     await s.entrar('presentacion');
-    expect(estado.quitar_pito_inter_rojo).toBe(false);
+    expect(caso.quitar_pito_inter_rojo).toBe(false);
     await s.entrar('estatinas');
     expect(visibles('.continuar').map((b) => b.className)).toEqual(['continuar procedencia1']);
     expect(todos('.pantalla_interacciones input').some((c) => (c as HTMLInputElement).checked)).toBe(false);
@@ -155,6 +155,6 @@ describe('pathway page', () => {
     tocar('.procedencia1');
     await s.asentar();
     expect(s.actual()).toBe('menu_interacciones');
-    expect(estado.quitar_pito_inter_rojo).toBe(true);
+    expect(caso.quitar_pito_inter_rojo).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { escenarioPorPrueba, lineasDeBanderas } from '../../test/pantallas';
-import { estado, raiz } from '../caso/estado';
+import { caso, raiz } from '../caso/estado';
 import { estaVisible } from '../plataforma/pantalla';
 
 const s = escenarioPorPrueba();
@@ -10,7 +10,7 @@ const raizInter = (): Record<string, unknown> =>
   Object.fromEntries(Object.entries(raiz).filter(([k]) => /^(estatina_grupos|ezetimive_)/.test(k)));
 /** The case's interaction flags. */
 const banderas = (): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(estado).filter(([k]) => k.startsWith('quitar_') && k.includes('_inter')));
+  Object.fromEntries(Object.entries(caso).filter(([k]) => k.startsWith('quitar_') && k.includes('_inter')));
 
 const todos = (sel: string): HTMLElement[] => Array.from(s.vista.querySelectorAll<HTMLElement>(sel));
 const uno = (sel: string): HTMLElement => {
@@ -80,7 +80,7 @@ describe('the pathway page', () => {
     expect(visibles('.fila_inter')).toHaveLength(2);
     await s.pulsar('.continuar');
     expect(s.actual()).toBe('menu_interacciones');
-    expect(estado).toMatchObject({
+    expect(caso).toMatchObject({
       quitar_gem_inter_rojo: true,
       quitar_fluv_inter_rojo: true,
       quitar_gem_inter: false,
@@ -95,7 +95,7 @@ describe('the pathway page', () => {
     tocar('#atorv_inter');
     marcar('ami');
     await s.pulsar('.continuar');
-    expect(estado).toMatchObject({ quitar_feno_inter: true, quitar_ator_inter: true });
+    expect(caso).toMatchObject({ quitar_feno_inter: true, quitar_ator_inter: true });
     expect(raiz.ezetimive_interaccion_baja).toBe(true);
     expect(lineas().at(-1)).toBe('true,false,false,false,false,false,false');
 
@@ -114,7 +114,7 @@ describe('the pathway page', () => {
     await s.entrar('fibratos');
     tocar('#fluv_inter');
     expect(todos('input').some((c) => (c as HTMLInputElement).checked)).toBe(false);
-    expect(estado.quitar_gem_inter_rojo).toBe(false);
+    expect(caso.quitar_gem_inter_rojo).toBe(false);
     expect(raiz.ezetimive_interaccion_alta).not.toBe(true);
   });
 });

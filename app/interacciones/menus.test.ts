@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { escenarioPorPrueba } from '../../test/pantallas';
-import { estado, resetDislipemia, resetHome } from '../caso/estado';
+import { caso, resetDislipemia, resetHome } from '../caso/estado';
 import { destinoVIH } from './menus';
 
 const s = escenarioPorPrueba({ marco: true });
@@ -74,10 +74,10 @@ describe('menus', () => {
     // the groups screen reads a table these tests do not serve
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await s.entrar('menu_interacciones');
-    expect(estado.proviene_interacciones).toBe(false);
+    expect(caso.proviene_interacciones).toBe(false);
     await s.pulsar('.volver');
     expect(s.actual()).toBe('grupos_sin_tratamiento');
-    expect(estado.proviene_interacciones).toBe(true);
+    expect(caso.proviene_interacciones).toBe(true);
   });
 });
 
@@ -99,9 +99,9 @@ describe('the HIV menu returns to the option screen that opened it', () => {
 
   it('both resets forget the opener', () => {
     for (const reset of [resetHome, resetDislipemia]) {
-      estado.origen_interacciones_vih = 'tratamientoinicio_sin_estatina_vih';
+      caso.origen_interacciones_vih = 'tratamientoinicio_sin_estatina_vih';
       reset();
-      expect(estado.origen_interacciones_vih).toBeNull();
+      expect(caso.origen_interacciones_vih).toBeNull();
     }
   });
 });

@@ -1,4 +1,4 @@
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import type { Pantalla } from '../plataforma/pantalla';
 import '../../styles/interacciones.css';
 
@@ -12,7 +12,7 @@ export function MenuInteraccionesVIHpre(_p: Pantalla): void {}
 /** Back to the groups, which then offer "Finalizar". */
 export function MenuInteracciones(p: Pantalla): void {
   p.alPulsar('.volver', () => {
-    estado.proviene_interacciones = true;
+    caso.proviene_interacciones = true;
     p.ir('grupos_sin_tratamiento');
   });
 }
@@ -30,5 +30,5 @@ export function destinoVIH(origen: string | null): (typeof ORIGENES_VIH)[number]
 }
 
 export function MenuInteraccionesVIH(p: Pantalla): void {
-  p.alPulsar('.volver', () => p.ir(destinoVIH(estado.origen_interacciones_vih)));
+  p.alPulsar('.volver', () => p.ir(destinoVIH(caso.origen_interacciones_vih)));
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
-import { estado, estadoInicial, raiz } from '../caso/estado';
+import { caso, estadoInicial, raiz } from '../caso/estado';
 import { Pantalla } from '../plataforma/pantalla';
 import {
   FILTROS,
@@ -168,8 +168,8 @@ describe('filtrar_inter on a page', () => {
       pagina(['check_pita', false], ['check_pita', true], ['check_ator_rojo', false]),
       FILTROS.Estatinas,
     );
-    expect(estado.quitar_pito_inter).toBe(true);
-    expect(estado.quitar_ator_inter_rojo).toBe(false);
+    expect(caso.quitar_pito_inter).toBe(true);
+    expect(caso.quitar_ator_inter_rojo).toBe(false);
     expect(raiz).toMatchObject({ estatina_grupos_ebi: true, estatina_grupos_emi: true });
     expect(raiz.estatina_grupos_eai).toBeUndefined();
     expect(raiz.estatina_grupos_ebi_rojo).toBeUndefined();
@@ -178,15 +178,15 @@ describe('filtrar_inter on a page', () => {
   });
 
   it('nothing ticked changes nothing: earlier records stay true and the log shows them', () => {
-    Object.assign(estado, { quitar_ator_inter: true, quitar_sim_inter: true, quitar_gem_inter_rojo: true });
+    Object.assign(caso, { quitar_ator_inter: true, quitar_sim_inter: true, quitar_gem_inter_rojo: true });
     raiz.estatina_grupos_eai_rojo = true;
     raiz.ezetimive_interaccion_baja = true;
-    const antes = { estado: structuredClone(estado), raiz: { ...raiz } };
+    const antes = { estado: structuredClone(caso), raiz: { ...raiz } };
     filtrar_inter(
       pagina(['check_ator', false], ['check_fluv_rojo check_esta_rojo', false]),
       FILTROS.Fibratos,
     );
-    expect(estado).toEqual(antes.estado);
+    expect(caso).toEqual(antes.estado);
     expect(raiz).toEqual(antes.raiz);
     expect(ir).toHaveBeenCalledWith('menu_interacciones');
     expect(log).toHaveBeenLastCalledWith('true,false,false,false,false,false,true');
@@ -197,9 +197,9 @@ describe('filtrar_inter on a page', () => {
     filtrar_inter(pagina(['check_ator', true]), FILTROS.EzetimibeVIH);
     filtrar_inter(pagina(['check_ator check_dicu', true]), FILTROS.FibratosDir);
     expect(log).not.toHaveBeenCalled();
-    expect(estado.quitar_fluv_inter).toBe(true);
-    expect(estado.quitar_ator_inter).toBe(true);
-    expect(estado.quitar_feno_inter).toBe(false);
+    expect(caso.quitar_fluv_inter).toBe(true);
+    expect(caso.quitar_ator_inter).toBe(true);
+    expect(caso.quitar_feno_inter).toBe(false);
     expect(ir.mock.calls).toEqual([
       ['menu_interacciones_vih'],
       ['menu_interacciones_vih'],

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { escenarioPorPrueba, lineasDeBanderas } from '../../test/pantallas';
-import { estado, raiz } from '../caso/estado';
+import { caso, raiz } from '../caso/estado';
 import { estaVisible } from '../plataforma/pantalla';
 
 const s = escenarioPorPrueba({ marco: true });
 const lineas = lineasDeBanderas;
 /** The case's interaction flags. */
 const banderas = (): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(estado).filter(([k]) => k.startsWith('quitar_') && k.includes('_inter')));
+  Object.fromEntries(Object.entries(caso).filter(([k]) => k.startsWith('quitar_') && k.includes('_inter')));
 
 const todos = (sel: string): HTMLElement[] => Array.from(s.vista.querySelectorAll<HTMLElement>(sel));
 const visibles = (sel: string): string[] =>
@@ -101,7 +101,7 @@ describe('recording', () => {
     marcar('rosuv', 'Fármacos IRT');
     await s.pulsar('.estatinasbtn_vih1');
     expect(s.actual()).toBe('menu_interacciones_vih');
-    expect(estado).toMatchObject({
+    expect(caso).toMatchObject({
       quitar_sim_inter: true,
       quitar_sim_inter_rojo: false,
       quitar_rosu_inter: true,
@@ -133,7 +133,7 @@ describe('recording', () => {
     marcar('atorv', 'Fármacos IP');
     await s.pulsar('.estatinasbtn_vih2');
     expect(s.actual()).toBe('menu_interacciones_vih_pre');
-    expect(estado.quitar_ator_inter).toBe(false);
+    expect(caso.quitar_ator_inter).toBe(false);
   });
 
   it.each(['estatinas_vih_dir', 'fibratos_vih_dir', 'ezetimibe_vih_dir'])(
@@ -162,6 +162,6 @@ describe('recording', () => {
     tocar('#lov_inter');
     expect(todos('.fila_inter input').some((c) => (c as HTMLInputElement).checked)).toBe(false);
     await s.pulsar('.estatinasbtn_vih1');
-    expect(estado.quitar_lov_inter).toBe(true);
+    expect(caso.quitar_lov_inter).toBe(true);
   });
 });

@@ -2,7 +2,7 @@
  * The HIV interaction tables of statins, fibrates and ezetimibe, in the pathway and for
  * consultation. The case's HIV branch, not the screen it came from, picks the "Continuar".
  */
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import type { Pantalla } from '../plataforma/pantalla';
 import { PAGINA_ESTATINAS_VIH, PAGINA_EZETIMIBE_VIH, PAGINA_FIBRATOS_VIH } from './filasvih';
 import { FILTROS, filtrar_inter, type Filtro } from './tablabanderas';
@@ -10,7 +10,7 @@ import { montarTabla, type TablaInteracciones } from './tablainteracciones';
 
 function tablaVIH(p: Pantalla, t: TablaInteracciones, f: Filtro): void {
   montarTabla(p, t);
-  p.mostrar(estado.rama_vih === true ? '.estatinasbtn_vih1' : '.estatinasbtn_vih2');
+  p.mostrar(caso.rama_vih === true ? '.estatinasbtn_vih1' : '.estatinasbtn_vih2');
   p.alPulsar('.estatinasbtn_vih1', () => filtrar_inter(p, f));
   p.alPulsar('.estatinasbtn_vih2', () => p.ir('menu_interacciones_vih_pre'));
 }

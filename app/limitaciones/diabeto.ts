@@ -1,9 +1,9 @@
 /** FINDRISC result screens and the follow-up advice of the high and very-high bands. */
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import type { Pantalla } from '../plataforma/pantalla';
 
 function mostrarTotal(p: Pantalla): void {
-  p.texto(p.id('texto_diabeto'), estado.calc_diabeto_total);
+  p.texto(p.id('texto_diabeto'), caso.calc_diabeto_total);
 }
 
 export function DiabetoBajo(p: Pantalla): void {
@@ -21,12 +21,12 @@ export function DiabetoModerado(p: Pantalla): void {
 /** The two high bands keep their total for the follow-up screen. */
 export function DiabetoAlto(p: Pantalla): void {
   mostrarTotal(p);
-  estado.calc_diabeto_total2 = estado.calc_diabeto_total;
+  caso.calc_diabeto_total2 = caso.calc_diabeto_total;
 }
 
 export function DiabetoMuyAlto(p: Pantalla): void {
   mostrarTotal(p);
-  estado.calc_diabeto_total2 = estado.calc_diabeto_total;
+  caso.calc_diabeto_total2 = caso.calc_diabeto_total;
 }
 
 /** Each glucose-band button opens its own advice and closes the other one. */
@@ -36,7 +36,7 @@ const BANDAS = [
 ] as const;
 
 export function DiabetoMuyAlto2(p: Pantalla): void {
-  p.texto(p.id('texto_diabeto2'), estado.calc_diabeto_total2);
+  p.texto(p.id('texto_diabeto2'), caso.calc_diabeto_total2);
   for (const banda of BANDAS) {
     p.alPulsar(banda.boton, () => {
       for (const b of BANDAS) {

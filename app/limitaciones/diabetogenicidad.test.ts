@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { estado, type EstadoSesion } from '../caso/estado';
+import { caso, type EstadoSesion } from '../caso/estado';
 import { escenarioPorPrueba } from '../../test/pantallas';
 
 const e = escenarioPorPrueba({ marco: true }, (e) => e.entrar('limitaciones1'));
@@ -11,8 +11,8 @@ const lineas = (el: Element | null | undefined): string =>
     ? Array.from(el.children, (c) => c.textContent?.trim()).join(' / ')
     : (el?.textContent?.trim() ?? '');
 
-const abrirFormulario = (caso: Partial<EstadoSesion> = {}): Promise<void> =>
-  e.entrar('form_diabetogenicidad', caso);
+const abrirFormulario = (datos: Partial<EstadoSesion> = {}): Promise<void> =>
+  e.entrar('form_diabetogenicidad', datos);
 const filasCintura = (): string[] =>
   ['.fila_perimetro_hombre', '.fila_perimetro_sin', '.fila_perimetro_mujer'].filter(visible);
 const calcular = (): Promise<void> => e.pulsar('.calcular');
@@ -176,7 +176,7 @@ describe('the FINDRISC form', () => {
     elegir(posiciones);
     await calcular();
     expect(e.actual()).toBe(destino);
-    expect(estado.calc_diabeto_total).toBe(total);
+    expect(caso.calc_diabeto_total).toBe(total);
     expect(e.el('texto_diabeto').textContent).toBe(String(total));
   });
 
@@ -194,8 +194,8 @@ describe('the FINDRISC form', () => {
     });
     await calcular();
     expect(e.actual()).toBe('diabeto_muy_alto');
-    expect(estado.calc_diabeto_total).toBe(26);
-    expect(estado.edad_diabet).toBe(4);
+    expect(caso.calc_diabeto_total).toBe(26);
+    expect(caso.edad_diabet).toBe(4);
   });
 
   it.each<[Record<string, number>]>([[{ imc_diabet: 3 }], [{ edad_diabet: 4 }], [{ glucemias_diabet: 1 }]])(
@@ -205,7 +205,7 @@ describe('the FINDRISC form', () => {
       elegir(posiciones);
       await calcular();
       expect(e.actual()).toBe('form_diabetogenicidad');
-      expect(estado.calc_diabeto_total).toBe(9);
+      expect(caso.calc_diabeto_total).toBe(9);
       expect(e.aviso()).toBeNull();
     },
   );
@@ -278,7 +278,7 @@ describe('waist rows', () => {
     elegir({ edad_diabet: 1, imc_diabet: 1 });
     for (const [id, pos] of pasos) e.elegir(id, pos);
     await calcular();
-    expect(estado.calc_diabeto_total).toBe(cintura);
+    expect(caso.calc_diabeto_total).toBe(cintura);
   });
 });
 
@@ -299,7 +299,7 @@ describe('what the form remembers', () => {
     elegir({ edad_diabet: 3, sexo_diabet: 2, ejercicio_diabet: 2 });
     await e.pulsar('.cal_imc');
     expect(e.actual()).toBe('calculadoraimc_score');
-    expect([estado.edad_diabet_index, estado.sexo_diabet_index]).toEqual([3, 2]);
+    expect([caso.edad_diabet_index, caso.sexo_diabet_index]).toEqual([3, 2]);
     e.escribir('peso', '90');
     e.escribir('altura', '170');
     await e.pulsar('.calcular-imc');
@@ -379,8 +379,8 @@ describe('BMI calculator', () => {
     expect(e.aviso()).toBeNull();
     expect(e.visible('resultado')).toBe(true);
     expect(e.el<HTMLInputElement>('resultado').value).toBe(imc);
-    expect(estado.totalimcRounded_diabet).toBe(imc);
-    expect(estado.totalimcRounded).toBe('0');
+    expect(caso.totalimcRounded_diabet).toBe(imc);
+    expect(caso.totalimcRounded).toBe('0');
   });
 
   it.each<[string, string]>([
@@ -399,7 +399,7 @@ describe('BMI calculator', () => {
     await e.pulsar('.calcular-imc');
     expect(e.aviso()).toBe('Algunos de los campos introducidos son incorrectos');
     expect(e.visible('resultado')).toBe(false);
-    expect(estado.totalimcRounded_diabet).toBe('31.1');
+    expect(caso.totalimcRounded_diabet).toBe('31.1');
   });
 
   it('gives the BMI of the risk-factor calculator for the same typed values', async () => {
@@ -428,7 +428,7 @@ describe('BMI calculator', () => {
     expect(e.aviso()).toBe('Algunos de los campos introducidos son incorrectos');
     await e.pulsar('.continuar');
     expect(e.actual()).toBe('form_diabetogenicidad');
-    expect(estado.totalimcRounded_diabet).toBe('.');
+    expect(caso.totalimcRounded_diabet).toBe('.');
     expect(e.posicion('imc_diabet')).toBe(0);
   });
 });
@@ -465,7 +465,7 @@ describe('result screens', () => {
       riesgo,
     ]);
     const copiado = siguiente === 'limitaciones1' ? 3 : 17;
-    expect(estado.calc_diabeto_total2).toBe(copiado);
+    expect(caso.calc_diabeto_total2).toBe(copiado);
     await e.pulsar('.continuar');
     expect(e.actual()).toBe(siguiente);
   });

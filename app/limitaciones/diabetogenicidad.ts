@@ -1,6 +1,6 @@
 /** The FINDRISC form, its BMI calculator and the elevated-glucose note. */
 import '../../styles/calculadora-imc.css';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { calcularIMC } from '../caso/imc';
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
@@ -31,9 +31,9 @@ function sexoElegido(p: Pantalla): Sexo {
 }
 
 export function FormDiabetogenicidad(p: Pantalla): void {
-  ponerPosicion(select(p, 'edad_diabet'), estado.edad_diabet_index);
-  ponerPosicion(select(p, 'sexo_diabet'), estado.sexo_diabet_index);
-  ponerPosicion(select(p, 'imc_diabet'), posicionIMC(estado.totalimcRounded_diabet));
+  ponerPosicion(select(p, 'edad_diabet'), caso.edad_diabet_index);
+  ponerPosicion(select(p, 'sexo_diabet'), caso.sexo_diabet_index);
+  ponerPosicion(select(p, 'imc_diabet'), posicionIMC(caso.totalimcRounded_diabet));
 
   // A change of sex shows that sex's waist list at once, so the answer counted is the one shown.
   p.alCambiar(select(p, 'sexo_diabet'), () => mostrarCintura(p, sexoElegido(p)));
@@ -56,8 +56,8 @@ function selector_sexo(p: Pantalla): void {
 
 /** Age and sex are remembered for the return from the BMI calculator. */
 function calcular_imc_score(p: Pantalla): void {
-  estado.edad_diabet_index = Math.max(0, select(p, 'edad_diabet')?.selectedIndex ?? 0);
-  estado.sexo_diabet_index = Math.max(0, select(p, 'sexo_diabet')?.selectedIndex ?? 0);
+  caso.edad_diabet_index = Math.max(0, select(p, 'edad_diabet')?.selectedIndex ?? 0);
+  caso.sexo_diabet_index = Math.max(0, select(p, 'sexo_diabet')?.selectedIndex ?? 0);
   p.ir('calculadoraimc_score');
 }
 
@@ -91,8 +91,8 @@ function calc_diabeto(p: Pantalla): void {
   const calculo = calcularFindrisc(r);
   console.log('FINDRISC', r, 'total', calculo?.total ?? null);
   if (calculo === null) return;
-  estado.edad_diabet = calculo.edad;
-  estado.calc_diabeto_total = calculo.total;
+  caso.edad_diabet = calculo.edad;
+  caso.calc_diabeto_total = calculo.total;
   console.log('FINDRISC', calculo.resultado);
   p.ir(calculo.resultado);
 }
@@ -114,7 +114,7 @@ function calculoIMC(p: Pantalla): void {
     void alerta(AVISO_IMC);
     return;
   }
-  estado.totalimcRounded_diabet = imc;
+  caso.totalimcRounded_diabet = imc;
   p.ponerValor(resultado, imc);
   p.mostrar(resultado);
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { escenarioPorPrueba } from '../../test/pantallas';
 
 const e = escenarioPorPrueba({ marco: true }, (e) => e.entrar('limitaciones1'));
@@ -166,10 +166,10 @@ describe('rhabdomyolysis note', () => {
       'Rabdomiolisis es una miositis o miopatía, habitualmente con CK>40 xLSN, junto a insuficiencia renal y/o mioglobinuria',
     );
     expect($('.factores_cuadro .cerrar')?.hasAttribute('back')).toBe(true);
-    estado.ldlactual = '150';
+    caso.ldlactual = '150';
     await e.pulsar('.continuar');
     expect(e.actual()).toBe('formulariodislipemia');
-    expect(estado.ldlactual).toBe('150');
+    expect(caso.ldlactual).toBe('150');
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { escenarioPorPrueba } from '../../test/pantallas';
 
 const e = escenarioPorPrueba({ marco: true }, async (e) => {
@@ -68,7 +68,7 @@ describe('the form', () => {
     responder(posiciones);
     await calcular();
     expect(e.actual()).toBe(destino);
-    expect(estado.total_score_mialgias).toBe(total);
+    expect(caso.total_score_mialgias).toBe(total);
     expect(e.el('texto_diabeto').textContent).toBe(String(total));
   });
 
@@ -79,11 +79,11 @@ describe('the form', () => {
     [0, 0, 0, null],
     [null, 0, 0, 0],
   ])('with a group unanswered (%j) "Calcular" does nothing', async (...posiciones) => {
-    estado.total_score_mialgias = 5;
+    caso.total_score_mialgias = 5;
     responder(posiciones);
     await calcular();
     expect(e.actual()).toBe('mialgiasscore');
-    expect(estado.total_score_mialgias).toBe(5);
+    expect(caso.total_score_mialgias).toBe(5);
     expect(document.querySelector('dialog')).toBeNull();
   });
 
@@ -91,7 +91,7 @@ describe('the form', () => {
     responder([0, 0, 0, 0]);
     responder([3, null, null, null]);
     await calcular();
-    expect(estado.total_score_mialgias).toBe(9);
+    expect(caso.total_score_mialgias).toBe(9);
   });
 });
 

@@ -1,5 +1,5 @@
 /** The myalgia score form and its three verdict screens. */
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import type { Pantalla } from '../plataforma/pantalla';
 import { GRUPOS_MIALGIAS, entero, totalMialgias, veredictoMialgias } from './score';
 
@@ -17,12 +17,12 @@ function score_mialgias(p: Pantalla): void {
   if (total === null) return;
   const veredicto = veredictoMialgias(total);
   if (veredicto === null) return;
-  estado.total_score_mialgias = total;
+  caso.total_score_mialgias = total;
   p.ir(veredicto);
 }
 
 function mostrarTotal(p: Pantalla): void {
-  p.texto(p.id('texto_diabeto'), estado.total_score_mialgias);
+  p.texto(p.id('texto_diabeto'), caso.total_score_mialgias);
 }
 
 export function ScoreImprobable(p: Pantalla): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado, type EstadoSesion } from '../caso/estado';
+import { caso, type EstadoSesion } from '../caso/estado';
 import { CLAVES_GRUPO, estadoDelGrupo, tablaDelGrupo } from '../caso/tablas';
 import { TEXTO_FALLO } from '../plataforma/basedatos';
 import { EXPORTACION, hostFalso, type Respuesta } from '../../test/hostfalso';
@@ -33,8 +33,8 @@ afterEach(() => {
 
 const CASO: Partial<EstadoSesion> = { ldlactual: 160, ldlobjetivo: 70 };
 
-async function entrar(grupo: string, caso: Partial<EstadoSesion> = CASO): Promise<void> {
-  await esc.entrar('tratamientoinicio_' + grupo, caso);
+async function entrar(grupo: string, datos: Partial<EstadoSesion> = CASO): Promise<void> {
+  await esc.entrar('tratamientoinicio_' + grupo, datos);
 }
 const esperar = (ms: number): Promise<void> => vi.advanceTimersByTimeAsync(ms).then(() => undefined);
 
@@ -150,8 +150,8 @@ describe('rows, bars and projected LDL', () => {
     ['an LDL that is not a number', { ldlactual: 'abc', ldlobjetivo: 70 }],
     ['no LDL (a case entered out of order)', { ldlactual: null, ldlobjetivo: 70 }],
     ['a target that is not a number', { ldlactual: 150, ldlobjetivo: 'x' }],
-  ])('with %s shows the labels alone, and no "NaN"', async (_n, caso) => {
-    await entrar('EAI_EZE', caso);
+  ])('with %s shows the labels alone, and no "NaN"', async (_n, datos) => {
+    await entrar('EAI_EZE', datos);
     await esperar(6000);
     expect(filas()).toHaveLength(6);
     expect(filas().every((f) => leerFila(f).barra === null)).toBe(true);
@@ -236,7 +236,7 @@ describe('interaction marks and hidden doses, whenever the options arrive', () =
   it('reads the flags and doses when each step runs', async () => {
     await entrar('EAI', CASO);
     await esperar(500);
-    Object.assign(estado, { quitar_sim_inter_rojo: true, tratamiento: true, previo_rosu: '20' });
+    Object.assign(caso, { quitar_sim_inter_rojo: true, tratamiento: true, previo_rosu: '20' });
     await esperar(5000);
     expect(porDosis('sim80').map(marcas)).toEqual([['marca_roja']]);
     expect(mostradas().map((f) => leerFila(f).etiqueta)).toEqual([

@@ -1,6 +1,6 @@
 import '../../styles/opciones.css';
 import { anchoBarra, baseReduccion, colorBarra, reduccionDelCaso } from '../caso/base';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { ESQUEMA_OPCION, tablaDelGrupo, type ClaveGrupo, type OpcionTratamiento } from '../caso/tablas';
 import { leerEnPantalla } from '../plataforma/basedatos';
 import { mostrarCarga } from '../plataforma/carga';
@@ -19,10 +19,10 @@ type Filas = readonly (readonly [HTMLElement, OpcionTratamiento])[];
 export function TratamientoInicioGrupo(grupo: ClaveGrupo): Controlador {
   return (p) => {
     mostrarCarga();
-    p.ponerValor('#ldl_act_tratamiento', estado.ldlactual);
-    p.ponerValor('#ldl_obj_tratamiento', estado.ldlobjetivo);
-    const base = baseReduccion(estado);
-    const r = reduccionDelCaso(estado);
+    p.ponerValor('#ldl_act_tratamiento', caso.ldlactual);
+    p.ponerValor('#ldl_obj_tratamiento', caso.ldlobjetivo);
+    const base = baseReduccion(caso);
+    const r = reduccionDelCaso(caso);
     p.alPulsar('.info_tratamiento', () => ir_info_previo(p));
 
     // Each step runs at the later of its delay and the rows being drawn, on these rows only;
@@ -85,11 +85,11 @@ function dibujar(
 
 /** Adds the marks of the interactions recorded now; marks are never taken away. */
 function marcar(p: Pantalla, filas: Filas): void {
-  for (const [fila, o] of filas) p.ponerClases(fila, marcasOpcion(o, estado).join(' '));
+  for (const [fila, o] of filas) p.ponerClases(fila, marcasOpcion(o, caso).join(' '));
 }
 
 /** Hides the rows of a statin dose at or below the previous one; they stay in the list. */
 function ocultarDosis(filas: Filas): void {
-  const ocultas = dosisOcultas(estado);
+  const ocultas = dosisOcultas(caso);
   for (const [fila, o] of filas) if (o.dosis !== undefined && ocultas.has(o.dosis)) fila.hidden = true;
 }

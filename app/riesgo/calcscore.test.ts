@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Enrutador } from '../plataforma/enrutador';
 import type { RutaApp } from '../plataforma/rutas';
 import { escenario } from '../../test/pantallas';
-import { estado, estadoInicial } from '../caso/estado';
+import { caso, estadoInicial } from '../caso/estado';
 
 let enr: Enrutador<RutaApp>;
 let vista: HTMLElement;
@@ -75,8 +75,8 @@ describe('calcscore', () => {
     async (e, s, t, p, c, a, pct, clase) => {
       rellenar(e, s, t, p, c, a);
       await continuar();
-      expect(estado.score_calculado).toBe(pct);
-      expect(estado.consulta_scoreindex).toBe(clase);
+      expect(caso.score_calculado).toBe(pct);
+      expect(caso.consulta_scoreindex).toBe(clase);
       expect(enr.estadoActual).toBe('formulariodislipemia');
     },
   );
@@ -100,9 +100,9 @@ describe('calcscore', () => {
     rellenar('65', 'V', 'F', 'PAS180', '-', true);
     elegir('colesterolscore1', '200249');
     await continuar();
-    expect(estado.score_calculado).toBe(35);
-    expect(estado.check5_score).toBe('6');
-    expect(estado.check5b_score).toBe('200249');
+    expect(caso.score_calculado).toBe(35);
+    expect(caso.check5_score).toBe('6');
+    expect(caso.check5b_score).toBe('200249');
   });
 
   describe('with a select left on "-"', () => {
@@ -113,12 +113,12 @@ describe('calcscore', () => {
       ['nothing ("-")', '-', 3, '-', 3],
       ['nothing, no class either', '-', null, '-', null],
     ])('keeps %s and classes it again', async (_, antes, claseAntes, despues, claseDespues) => {
-      estado.score_calculado = antes;
-      estado.consulta_scoreindex = claseAntes;
+      caso.score_calculado = antes;
+      caso.consulta_scoreindex = claseAntes;
       rellenar('65', '-', 'F', 'PAS180', '8', true);
       await continuar();
-      expect(estado.score_calculado).toBe(despues);
-      expect(estado.consulta_scoreindex).toBe(claseDespues);
+      expect(caso.score_calculado).toBe(despues);
+      expect(caso.consulta_scoreindex).toBe(claseDespues);
       expect(enr.estadoActual).toBe('formulariodislipemia');
       expect(document.querySelector('dialog[open]')).toBeNull();
     });
@@ -127,7 +127,7 @@ describe('calcscore', () => {
   it('brings the selects back after "Continuar", but not the toggle', async () => {
     rellenar('60-64', 'M', 'NF', 'PAS120', '7', true);
     await continuar();
-    expect(estado).toMatchObject({
+    expect(caso).toMatchObject({
       check1_score: '60-64',
       check2_score: 'M',
       check3_score: 'NF',
@@ -145,9 +145,9 @@ describe('calcscore', () => {
     rellenar('55-59', 'V', 'F', 'PAS180', '5', true);
     await info();
     expect(enr.estadoActual).toBe('paisesaltoriesgo');
-    expect(estado.check6_score).toBe(true);
-    expect(estado.check4_score).toBe('PAS180');
-    expect(estado.score_calculado).toBe('-');
+    expect(caso.check6_score).toBe(true);
+    expect(caso.check4_score).toBe('PAS180');
+    expect(caso.score_calculado).toBe('-');
 
     await pulsar(vista.querySelector<HTMLElement>('.cerrar')!);
     expect(enr.estadoActual).toBe('calcscore');
@@ -157,7 +157,7 @@ describe('calcscore', () => {
     // once stored, the toggle stays on at later entries until a reset
     alto().click();
     await continuar();
-    expect(estado.score_calculado).toBe(7);
+    expect(caso.score_calculado).toBe(7);
     await ir('calcscore');
     expect(alto().checked).toBe(true);
 
@@ -168,8 +168,8 @@ describe('calcscore', () => {
 
   it('info icon with the toggle off leaves the stored toggle as it was', async () => {
     await info();
-    expect(estado.check6_score).toBeNull();
-    expect(estado.check1_score).toBe('-');
+    expect(caso.check6_score).toBeNull();
+    expect(caso.check1_score).toBe('-');
   });
 
   it('starts from "-" and the toggle off after a return home', async () => {
@@ -183,8 +183,8 @@ describe('calcscore', () => {
   });
 
   it('ignores a remembered value that is no option of its select', async () => {
-    estado.check4_score = 'PAS200';
-    estado.check2_score = 'V';
+    caso.check4_score = 'PAS200';
+    caso.check2_score = 'V';
     await ir('formulariodislipemia');
     await ir('calcscore');
     expect($('PAS').value).toBe('-');

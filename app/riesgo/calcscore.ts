@@ -1,6 +1,6 @@
 import '../../styles/riesgo-calculadoras.css';
 import type { Pantalla } from '../plataforma/pantalla';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { COLESTEROL_MGDL, COLESTEROL_MMOL, buscarScore, claseScore, enteroScore } from './tablascore';
 
 /** Each input select and the store field that remembers its option value. */
@@ -23,12 +23,12 @@ function enlazarColesterol(de: HTMLSelectElement, a: HTMLSelectElement, valores:
 }
 
 function guardar(p: Pantalla): void {
-  for (const [id, campo] of CAMPOS) estado[campo] = p.valor(p.id(id));
+  for (const [id, campo] of CAMPOS) caso[campo] = p.valor(p.id(id));
 }
 
 function info_paises(p: Pantalla): void {
   guardar(p);
-  if (p.marcado(p.id('selector_alto_riesgo'))) estado.check6_score = true;
+  if (p.marcado(p.id('selector_alto_riesgo'))) caso.check6_score = true;
   p.ir('paisesaltoriesgo');
 }
 
@@ -44,12 +44,12 @@ function calculoScore(p: Pantalla): void {
   });
   // an incomplete choice keeps the earlier percentage (the last result, or the one the
   // form stood for its own class) and classes it again
-  if (celda !== null) estado.score_calculado = celda;
-  const entero = enteroScore(estado.score_calculado);
+  if (celda !== null) caso.score_calculado = celda;
+  const entero = enteroScore(caso.score_calculado);
   if (entero !== null) {
-    estado.score_calculado = entero;
+    caso.score_calculado = entero;
     const clase = claseScore(entero);
-    if (clase !== null) estado.consulta_scoreindex = clase;
+    if (clase !== null) caso.consulta_scoreindex = clase;
   }
   p.ir('formulariodislipemia');
 }
@@ -67,11 +67,11 @@ export function CalcScore(p: Pantalla): void {
 
   for (const [id, campo] of CAMPOS) {
     const select = p.elemento(id, HTMLSelectElement);
-    const guardado = estado[campo];
+    const guardado = caso[campo];
     if (select && guardado !== null && Array.from(select.options).some((o) => o.value === guardado))
       select.value = guardado;
   }
-  p.marcar(p.id('selector_alto_riesgo'), estado.check6_score === true);
+  p.marcar(p.id('selector_alto_riesgo'), caso.check6_score === true);
 
   p.alPulsar('.calc_score .info', () => info_paises(p));
   p.alPulsar('.calc_score .continuar_imc', () => calculoScore(p));

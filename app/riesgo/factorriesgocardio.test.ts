@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { escenarioPorPrueba } from '../../test/pantallas';
 
 const e = escenarioPorPrueba({ reloj: true }, async (e) => {
@@ -33,7 +33,7 @@ describe('entry', () => {
   });
 
   it('puts the record back, a sub-option even inside a hidden block', async () => {
-    Object.assign(estado, {
+    Object.assign(caso, {
       check1_imc: true,
       check2_imc: true,
       check3_imc: true,
@@ -50,7 +50,7 @@ describe('entry', () => {
   });
 
   it('ticks overweight stored as ticked 100 ms after entry', async () => {
-    estado.check9_imc = true;
+    caso.check9_imc = true;
     await reentrar();
     expect(e.marcado('sobrepeso')).toBe(false);
     vi.advanceTimersByTime(100);
@@ -64,8 +64,8 @@ describe('entry', () => {
     ['24.5', '0', true],
     ['0', '1', false],
   ])('a BMI of %s (sex %s) ticks overweight at once: %s', async (imc, sexo, si) => {
-    estado.totalimcRounded = imc;
-    estado.sexoimc = sexo;
+    caso.totalimcRounded = imc;
+    caso.sexoimc = sexo;
     await reentrar();
     expect(e.marcado('sobrepeso')).toBe(si);
   });
@@ -89,7 +89,7 @@ describe('change functions', () => {
     e.tocar('diabetes');
     expect(bloques()).toEqual(['LOD']);
     expect(e.marcado('frcv')).toBe(true);
-    expect(estado.check1_imc).toBe(true);
+    expect(caso.check1_imc).toBe(true);
   });
 
   it('diabetes alone shows the block with "≥ 1 FRCV" unticked; with dyslipidaemia ticked it ticks it', () => {
@@ -103,7 +103,7 @@ describe('change functions', () => {
   });
 
   it('a factor stored earlier but unticked since does not tick "≥ 1 FRCV"', async () => {
-    estado.check1_imc = true;
+    caso.check1_imc = true;
     await reentrar();
     e.tocar('tabaquismo');
     e.tocar('diabetes');
@@ -135,28 +135,28 @@ describe('"Continuar" and the links', () => {
     e.tocar('hipertension');
     await e.pulsar('.continuar');
     expect(e.actual()).toBe('formulariodislipemia');
-    expect(estado.cardio).toBe('2');
-    expect(estado.marcado_frc).toBe(true);
+    expect(caso.cardio).toBe('2');
+    expect(caso.marcado_frc).toBe(true);
     await e.abrir('factorriesgocardio');
     e.tocar('tabaquismo');
     e.tocar('hipertension');
     await e.pulsar('.continuar');
-    expect(estado.cardio).toBe('0');
-    expect(estado.marcado_frc).toBe(false);
-    expect(estado.check1_imc).toBe(false);
+    expect(caso.cardio).toBe('0');
+    expect(caso.marcado_frc).toBe(false);
+    expect(caso.check1_imc).toBe(false);
   });
 
   it('diabetes with "≥ 1 FRCV" is "1"; adding severe hypertension makes it "2"', async () => {
     e.tocar('diabetes');
     e.tocar('frcv');
     await e.pulsar('.continuar');
-    expect(estado.cardio).toBe('1');
+    expect(caso.cardio).toBe('1');
     await e.abrir('factorriesgocardio');
     e.tocar('hipertension');
     e.tocar('htasevera');
     await e.pulsar('.continuar');
-    expect(estado.cardio).toBe('2');
-    expect(estado.check3_imc).toBe(true);
+    expect(caso.cardio).toBe('2');
+    expect(caso.check3_imc).toBe(true);
   });
 
   it('severe hypertension left ticked in the hidden block is stored as false and does not count', async () => {
@@ -165,9 +165,9 @@ describe('"Continuar" and the links', () => {
     e.tocar('hipertension');
     expect(bloques()).toEqual([]);
     await e.pulsar('.continuar');
-    expect(estado.check3_imc).toBe(false);
-    expect(estado.cardio).toBe('0');
-    expect(estado.marcado_frc).toBe(false);
+    expect(caso.check3_imc).toBe(false);
+    expect(caso.cardio).toBe('0');
+    expect(caso.marcado_frc).toBe(false);
   });
 
   it.each([
@@ -177,16 +177,16 @@ describe('"Continuar" and the links', () => {
     e.tocar('tabaquismo');
     e.tocar('hipertension');
     await e.pulsar('.continuar');
-    expect(estado.cardio).toBe('2');
+    expect(caso.cardio).toBe('2');
     await e.abrir('factorriesgocardio');
     expect(e.marcado('tabaquismo')).toBe(true);
     e.tocar('tabaquismo');
     await e.pulsar(enlace);
     expect(e.actual()).toBe(destino);
-    expect(estado.check1_imc).toBe(false);
-    expect(estado.check2_imc).toBe(true);
+    expect(caso.check1_imc).toBe(false);
+    expect(caso.check2_imc).toBe(true);
     // the links store the nine fields, not the class
-    expect(estado.cardio).toBe('2');
+    expect(caso.cardio).toBe('2');
     await e.abrir('factorriesgocardio');
     expect(marcados()).toEqual(['hipertension']);
   });
@@ -218,7 +218,7 @@ describe('BMI calculator', () => {
     expect(await calcular(peso, altura)).toBeNull();
     expect(e.visible('resultado')).toBe(true);
     expect(e.el<HTMLInputElement>('resultado').value).toBe(imc);
-    expect(estado.totalimcRounded).toBe(imc);
+    expect(caso.totalimcRounded).toBe(imc);
   });
 
   it.each([
@@ -235,7 +235,7 @@ describe('BMI calculator', () => {
     await calcular('90', '170');
     expect(await calcular(peso, altura)).toBe('Algunos de los campos introducidos son incorrectos');
     expect(e.visible('resultado')).toBe(false);
-    expect(estado.totalimcRounded).toBe('31.1');
+    expect(caso.totalimcRounded).toBe('31.1');
   });
 
   it('31.1 ticks overweight back on the risk-factor screen; an invalid value never does', async () => {
@@ -244,7 +244,7 @@ describe('BMI calculator', () => {
     expect(e.actual()).toBe('factorriesgocardio');
     expect(e.marcado('sobrepeso')).toBe(true);
 
-    estado.totalimcRounded = '0';
+    caso.totalimcRounded = '0';
     await e.pulsar('.cal_imc');
     await calcular('70', '1.75');
     await e.pulsar('.continuar');

@@ -4,7 +4,7 @@
  */
 import '../../styles/riesgo-formulario.css';
 import type { Pantalla } from '../plataforma/pantalla';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { sobrepesoPorIMC } from '../caso/imc';
 import { CAMPO_FACTOR, camposFactores, cardio, marcadoFrc, type Factores } from './reglas';
 
@@ -24,27 +24,27 @@ function leerFactores(p: Pantalla): Factores {
 
 /** The nine fields from the controls; a tick inside a hidden block is stored as false. */
 function guardarFactores(p: Pantalla): void {
-  Object.assign(estado, camposFactores(leerFactores(p)));
+  Object.assign(caso, camposFactores(leerFactores(p)));
 }
 
 /** Entry: the toggles back from the record; the screen starts all unticked, sub-blocks hidden. */
 function entradaFactores(p: Pantalla): void {
-  if (sobrepesoPorIMC(estado.totalimcRounded, estado.sexoimc)) marcar(p, 'sobrepeso', true);
-  if (estado.check9_imc === true) p.despues(SOBREPESO_MS, () => marcar(p, 'sobrepeso', true));
-  if (estado.check1_imc === true) marcar(p, 'tabaquismo', true);
-  if (estado.check2_imc === true) {
+  if (sobrepesoPorIMC(caso.totalimcRounded, caso.sexoimc)) marcar(p, 'sobrepeso', true);
+  if (caso.check9_imc === true) p.despues(SOBREPESO_MS, () => marcar(p, 'sobrepeso', true));
+  if (caso.check1_imc === true) marcar(p, 'tabaquismo', true);
+  if (caso.check2_imc === true) {
     marcar(p, 'hipertension', true);
     p.mostrar(p.id('HTA'));
   }
-  if (estado.check3_imc === true) marcar(p, 'htasevera', true);
-  if (estado.check4_imc === true) {
+  if (caso.check3_imc === true) marcar(p, 'htasevera', true);
+  if (caso.check4_imc === true) {
     marcar(p, 'diabetes', true);
     p.mostrar(p.id('LOD'));
   }
-  if (estado.check5_imc === true) marcar(p, 'lod', true);
-  if (estado.check6_imc === true) marcar(p, 'frcv', true);
-  if (estado.check7_imc === true) marcar(p, 'hiperfam', true);
-  if (estado.check8_imc === true) {
+  if (caso.check5_imc === true) marcar(p, 'lod', true);
+  if (caso.check6_imc === true) marcar(p, 'frcv', true);
+  if (caso.check7_imc === true) marcar(p, 'hiperfam', true);
+  if (caso.check8_imc === true) {
     marcar(p, 'dislipemia', true);
     p.mostrar(p.id('HIPERCOL'));
   }
@@ -78,7 +78,7 @@ function showDiabetes(p: Pantalla): void {
   let otro = false;
   for (const control of ['tabaquismo', 'hipertension', 'sobrepeso'] as const) {
     if (!marcado(p, control)) continue;
-    estado[CAMPO_FACTOR[control]] = true;
+    caso[CAMPO_FACTOR[control]] = true;
     otro = true;
   }
   // From the toggles on the screen: a factor stored earlier and unticked since is no longer one.
@@ -90,9 +90,9 @@ function showDiabetes(p: Pantalla): void {
 /** "Continuar": the record and its class, then back to the form. */
 function compro1(p: Pantalla): void {
   const f = leerFactores(p);
-  estado.marcado_frc = marcadoFrc(f);
+  caso.marcado_frc = marcadoFrc(f);
   guardarFactores(p);
-  estado.cardio = cardio(f);
+  caso.cardio = cardio(f);
   p.ir('formulariodislipemia');
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { estado, raiz, resetDislipemia, resetHome } from '../caso/estado';
+import { caso, raiz, resetDislipemia, resetHome } from '../caso/estado';
 import { montarPlantilla, plantillas } from '../plataforma/plantillas';
 import { escenarioPorPrueba } from '../../test/pantallas';
 
@@ -40,8 +40,8 @@ describe('the form on entry', () => {
       e.tocar('VIH');
       e.elegir('selector-score-vih', 2);
       await irYVolver('#ir_info_cardio', 'modalcardiodoc');
-      estado.ldl_hipfam = '190';
-      estado.ldl_hipfam_unidad = 1;
+      caso.ldl_hipfam = '190';
+      caso.ldl_hipfam_unidad = 1;
       reset();
       await e.abrir('formulariodislipemia');
       expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('');
@@ -55,8 +55,8 @@ describe('the form on entry', () => {
       expect(e.visible('ocultar_score')).toBe(true);
       expect(titulo()).toBe('Score');
       expect(e.marcado('VIH')).toBe(false);
-      expect(estado.ldl_hipfam).toBeNull();
-      expect(estado.ldl_hipfam_unidad).toBeNull();
+      expect(caso.ldl_hipfam).toBeNull();
+      expect(caso.ldl_hipfam_unidad).toBeNull();
       vi.advanceTimersByTime(400);
       expect(e.marcado('ecvdoc')).toBe(false);
       expect(e.visible('ocultar_score')).toBe(true);
@@ -73,8 +73,8 @@ describe('the form on entry', () => {
       ['30.0', 1],
       ['29.9', 2],
     ] as const) {
-      estado.resultadofiltradoredond = egfr;
-      estado.renalindex = clase;
+      caso.resultadofiltradoredond = egfr;
+      caso.renalindex = clase;
       await reentrar();
       expect(e.posicion('funcion_renal'), egfr).toBe(clase);
       vi.advanceTimersByTime(400);
@@ -89,8 +89,8 @@ describe('the form on entry', () => {
       [25, 4, 3],
       [1, 1, 1],
     ] as const) {
-      estado.score_calculado = score;
-      estado.consulta_scoreindex = estandar;
+      caso.score_calculado = score;
+      caso.consulta_scoreindex = estandar;
       await reentrar();
       expect(e.posicion('selector-score')).toBe(estandar);
       expect(e.posicion('selector-score-vih')).toBe(vih);
@@ -111,7 +111,7 @@ describe('the form on entry', () => {
   });
 
   it('drops the delayed restore once the form has been left', async () => {
-    estado.renalindex = 2;
+    caso.renalindex = 2;
     await e.abrir('factorriesgocardio');
     vi.advanceTimersByTime(400);
     expect(e.actual()).toBe('factorriesgocardio');
@@ -121,7 +121,7 @@ describe('the form on entry', () => {
   it('survives memory values of the wrong kind', async () => {
     const error = vi.spyOn(console, 'error');
     await e.abrir('modalcardiodoc');
-    Object.assign(estado, {
+    Object.assign(caso, {
       renalindex: 7,
       consulta_scoreindex: -1,
       score_calculado: 'abc',
@@ -182,17 +182,17 @@ describe('the controls', () => {
     expect(e.visible('selector-score-vih')).toBe(true);
     expect(e.visible('selector-score')).toBe(false);
     expect(titulo()).toBe('Score paciente VIH');
-    expect(estado.vih).toBe('yes');
-    expect(estado.quitar_vih).toBe(false);
-    expect(estado.consulta_scoreindex).toBe(3);
-    expect(estado.scoreindex).toBe(0);
+    expect(caso.vih).toBe('yes');
+    expect(caso.quitar_vih).toBe(false);
+    expect(caso.consulta_scoreindex).toBe(3);
+    expect(caso.scoreindex).toBe(0);
     e.tocar('VIH');
     expect(e.visible('selector-score')).toBe(true);
     expect(e.visible('selector-score-vih')).toBe(false);
     expect(titulo()).toBe('Score');
-    expect(estado.vih).toBe('no');
-    expect(estado.quitar_vih).toBe(true);
-    expect(estado.scoreindex).toBe(3);
+    expect(caso.vih).toBe('no');
+    expect(caso.quitar_vih).toBe(true);
+    expect(caso.scoreindex).toBe(3);
   });
 
   it('the title matches the select shown when HIV is tapped while ECV hides the block', () => {
@@ -235,18 +235,18 @@ describe('the controls', () => {
       ['#govih2', 'modalvih', false],
     ] as const) {
       await e.abrir('formulariodislipemia');
-      estado.quitar_vih = false;
+      caso.quitar_vih = false;
       e.escribir('ldl-actual', '162');
       e.elegir('funcion_renal', 2);
       e.elegir('selector-score', 1);
       await e.pulsar(enlace);
       expect(e.actual()).toBe(destino);
-      expect(estado.ldltransactual).toBe('162');
-      expect(estado.renalindex).toBe(2);
-      expect(estado.resultadofiltradoredond).toBe(10);
-      expect(estado.consulta_scoreindex).toBe(1);
-      expect(estado.score_calculado).toBe(0);
-      expect(estado.quitar_vih).toBe(quitar);
+      expect(caso.ldltransactual).toBe('162');
+      expect(caso.renalindex).toBe(2);
+      expect(caso.resultadofiltradoredond).toBe(10);
+      expect(caso.consulta_scoreindex).toBe(1);
+      expect(caso.score_calculado).toBe(0);
+      expect(caso.quitar_vih).toBe(quitar);
     }
   });
 });
@@ -292,15 +292,15 @@ describe('"Continuar"', () => {
     const variables = aviso === 'Por favor, seleccione las variables clínicas de su paciente';
     // ECV ticked, so that only the LDL can stop the tap
     if (!variables) e.tocar('ecvdoc');
-    const antes = estado.ldlactual;
+    const antes = caso.ldlactual;
     e.elegir('ldl-actual-unidades', unidad);
     e.escribir('ldl-actual', ldl);
     expect(await continuar()).toBe(aviso);
     expect(e.actual()).toBe('formulariodislipemia');
     expect(e.el<HTMLInputElement>('ldl-actual').value).toBe(ldl);
-    expect(estado.tipo_riesgo).toBeNull();
-    expect(estado.ldlobjetivo).toBe('0');
-    expect(estado.ldlactual).toBe(variables ? ldl : antes);
+    expect(caso.tipo_riesgo).toBeNull();
+    expect(caso.ldlobjetivo).toBe('0');
+    expect(caso.ldlactual).toBe(variables ? ldl : antes);
   });
 
   it('accepts the limits and the decimal comma in either unit', async () => {
@@ -317,7 +317,7 @@ describe('"Continuar"', () => {
       if (!e.marcado('ecvdoc')) e.tocar('ecvdoc');
       expect(await continuar()).toBeNull();
       expect(e.actual()).toBe('tratamientoprevio');
-      expect(estado.ldlactual).toBe(guardado);
+      expect(caso.ldlactual).toBe(guardado);
       expect(raiz.ldlactual_scope).toBe(ldl);
     }
   });
@@ -330,7 +330,7 @@ describe('"Continuar"', () => {
     vi.advanceTimersByTime(400);
     e.escribir('ldl-actual', '-150');
     expect(await continuar()).toBe('El valor de LDL introducido no es válido.');
-    expect(estado.ldlactual).toBe('150');
+    expect(caso.ldlactual).toBe('150');
     expect(raiz.ldlactual_scope).toBe('-150');
   });
 
@@ -342,9 +342,9 @@ describe('"Continuar"', () => {
     e.tocar('ecvdoc');
     expect(await continuar()).toBeNull();
     expect(e.actual()).toBe('tratamientoprevio');
-    expect(estado.tipo_riesgo).toBe('riesgomuyalto');
-    expect(estado.ldlobjetivo).toBe(70);
-    expect(estado.quitar_vih).toBe(true);
+    expect(caso.tipo_riesgo).toBe('riesgomuyalto');
+    expect(caso.ldlobjetivo).toBe(70);
+    expect(caso.quitar_vih).toBe(true);
   });
 
   it('stores the form and the LDL in mg/dL, 3.879 mmol/L as the nearest whole 150', async () => {
@@ -354,52 +354,52 @@ describe('"Continuar"', () => {
     e.elegir('selector-score', 2);
     expect(await continuar()).toBeNull();
     expect(e.actual()).toBe('tratamientoprevio');
-    expect(estado.ldlactual).toBe(150);
+    expect(caso.ldlactual).toBe(150);
     expect(raiz.ldlactual_scope).toBe('3.879');
-    expect(estado.ldltransactual).toBe('3.879');
-    expect(estado.unidad_seleccionada).toBe(1);
-    expect(estado.ecvcheck2).toBe(false);
-    expect(estado.renalindex).toBe(1);
-    expect(estado.consulta_scoreindex).toBe(2);
-    expect(estado.scoreindex).toBe(2);
-    expect(estado.tipo_riesgo).toBe('riesgoalto');
-    expect(estado.ldlobjetivo).toBe(100);
+    expect(caso.ldltransactual).toBe('3.879');
+    expect(caso.unidad_seleccionada).toBe(1);
+    expect(caso.ecvcheck2).toBe(false);
+    expect(caso.renalindex).toBe(1);
+    expect(caso.consulta_scoreindex).toBe(2);
+    expect(caso.scoreindex).toBe(2);
+    expect(caso.tipo_riesgo).toBe('riesgoalto');
+    expect(caso.ldlobjetivo).toBe(100);
   });
 
   it("leaves the calculators' eGFR and SCORE results as they stored them", async () => {
-    estado.resultadofiltradoredond = '45.3';
-    estado.score_calculado = 21;
+    caso.resultadofiltradoredond = '45.3';
+    caso.score_calculado = 21;
     await reentrar();
     e.escribir('ldl-actual', '150');
     expect(await continuar()).toBeNull();
     expect(e.actual()).toBe('tratamientoprevio');
-    expect(estado.resultadofiltradoredond).toBe('45.3');
-    expect(estado.score_calculado).toBe(21);
+    expect(caso.resultadofiltradoredond).toBe('45.3');
+    expect(caso.score_calculado).toBe(21);
   });
 
   it('keeps a decimal mg/dL text as typed and classes it as a number', async () => {
     e.escribir('ldl-actual', '150.5');
     e.elegir('selector-score', 1);
     expect(await continuar()).toBeNull();
-    expect(estado.ldlactual).toBe('150.5');
-    expect(estado.tipo_riesgo).toBe('riesgobajo');
-    expect(estado.ldlobjetivo).toBe(115);
+    expect(caso.ldlactual).toBe('150.5');
+    expect(caso.tipo_riesgo).toBe('riesgobajo');
+    expect(caso.ldlobjetivo).toBe(115);
   });
 
   it('reads the risk factors: SCORE <1% with smoking and hypertension is low, with 5 - 9% high', async () => {
-    estado.cardio = '2';
-    estado.marcado_frc = true;
+    caso.cardio = '2';
+    caso.marcado_frc = true;
     e.escribir('ldl-actual', '150');
     e.elegir('selector-score', 1);
     await continuar();
-    expect(estado.tipo_riesgo).toBe('riesgobajo');
-    expect(estado.ldlobjetivo).toBe(115);
+    expect(caso.tipo_riesgo).toBe('riesgobajo');
+    expect(caso.ldlobjetivo).toBe(115);
     await e.abrir('formulariodislipemia');
     vi.advanceTimersByTime(400);
     e.elegir('selector-score', 3);
     await continuar();
-    expect(estado.tipo_riesgo).toBe('riesgoalto');
-    expect(estado.ldlobjetivo).toBe(100);
+    expect(caso.tipo_riesgo).toBe('riesgoalto');
+    expect(caso.ldlobjetivo).toBe(100);
   });
 
   it('with HIV uses the HIV select, stores the HIV target twice and goes to the HIV question', async () => {
@@ -409,13 +409,13 @@ describe('"Continuar"', () => {
     e.elegir('selector-score-vih', 1);
     expect(await continuar()).toBeNull();
     expect(e.actual()).toBe('tratamientoprevio_vih');
-    expect(estado.scoreindex).toBe(1);
-    expect(estado.tipo_riesgo).toBe('riesgobajo_vih');
-    expect(estado.objetivo_vih).toBe(130);
-    expect(estado.ldlobjetivo_vih).toBe(130);
-    expect(estado.rama_vih).toBe(true);
-    expect(estado.quitar_vih).toBe(false);
-    expect(estado.ldlobjetivo).toBe('0');
+    expect(caso.scoreindex).toBe(1);
+    expect(caso.tipo_riesgo).toBe('riesgobajo_vih');
+    expect(caso.objetivo_vih).toBe(130);
+    expect(caso.ldlobjetivo_vih).toBe(130);
+    expect(caso.rama_vih).toBe(true);
+    expect(caso.quitar_vih).toBe(false);
+    expect(caso.ldlobjetivo).toBe('0');
   });
 
   it('the HIV SCORE choice survives "Continuar" and a return to the form', async () => {
@@ -423,8 +423,8 @@ describe('"Continuar"', () => {
     e.tocar('VIH');
     e.elegir('selector-score-vih', 3);
     await continuar();
-    expect(estado.tipo_riesgo).toBe('riesgoalto_vih');
-    expect(estado.objetivo_vih).toBe(70);
+    expect(caso.tipo_riesgo).toBe('riesgoalto_vih');
+    expect(caso.objetivo_vih).toBe(70);
     await e.abrir('formulariodislipemia');
     expect(e.marcado('VIH')).toBe(true);
     expect(e.posicion('selector-score-vih')).toBe(3);
@@ -443,20 +443,20 @@ describe('"Continuar"', () => {
     e.elegir('selector-score', 2);
     await continuar();
     expect(e.actual()).toBe('tratamientoprevio');
-    expect(estado.tipo_riesgo).toBe('riesgomedio');
-    expect(estado.ldlobjetivo).toBe(115);
-    expect(estado.objetivo_vih).toBe(70);
-    expect(estado.rama_vih).toBe(true);
+    expect(caso.tipo_riesgo).toBe('riesgomedio');
+    expect(caso.ldlobjetivo).toBe(115);
+    expect(caso.objetivo_vih).toBe(70);
+    expect(caso.rama_vih).toBe(true);
   });
 
   it('stays with the SCORE alert when no class can be given', async () => {
     // The block hidden with ECV off cannot come from the page; force it to reach the last guard.
-    estado.marcado_frc = true;
+    caso.marcado_frc = true;
     e.escribir('ldl-actual', '150');
     e.el('ocultar_score').hidden = true;
     expect(await continuar()).toBe('Por favor, seleccione un valor de Score');
     expect(e.actual()).toBe('formulariodislipemia');
-    expect(estado.tipo_riesgo).toBeNull();
+    expect(caso.tipo_riesgo).toBeNull();
   });
 });
 

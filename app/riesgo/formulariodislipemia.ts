@@ -5,7 +5,7 @@
 import '../../styles/riesgo-formulario.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
-import { estado, raiz } from '../caso/estado';
+import { caso, raiz } from '../caso/estado';
 import { MMOL, aNumero, leerLdl } from '../caso/numeros';
 import {
   RENAL_REPRESENTATIVO,
@@ -65,23 +65,23 @@ function seguirECV(p: Pantalla): void {
 /** Save step: the controls into the form memory, before a link leaves or on the HIV tap. */
 function guardar_formulario(p: Pantalla): void {
   const ecv = marcado(p, ECV);
-  estado.unidad_seleccionada = posicion(p, UNIDAD);
+  caso.unidad_seleccionada = posicion(p, UNIDAD);
   // Written both ways, so the next entry never ticks a box that has since been cleared.
-  estado.check1_form = ecv;
-  estado.ecvcheck2 = ecv;
+  caso.check1_form = ecv;
+  caso.ecvcheck2 = ecv;
   const renal = posicion(p, RENAL);
-  estado.renalindex = renal;
-  estado.resultadofiltradoredond = RENAL_REPRESENTATIVO[renal] ?? RENAL_REPRESENTATIVO[0]!;
-  estado.consulta_scoreindex = posicion(p, SCORE);
+  caso.renalindex = renal;
+  caso.resultadofiltradoredond = RENAL_REPRESENTATIVO[renal] ?? RENAL_REPRESENTATIVO[0]!;
+  caso.consulta_scoreindex = posicion(p, SCORE);
   const vih = vihActivo(p);
-  estado.scoreindex = posicionScoreEnUso(p);
-  const representativo = scoreRepresentativo(estado.scoreindex, vih);
-  if (representativo !== null) estado.score_calculado = representativo;
-  estado.ldltransactual = p.valor(p.id(LDL));
+  caso.scoreindex = posicionScoreEnUso(p);
+  const representativo = scoreRepresentativo(caso.scoreindex, vih);
+  if (representativo !== null) caso.score_calculado = representativo;
+  caso.ldltransactual = p.valor(p.id(LDL));
 }
 
 function quitar_vih(p: Pantalla): void {
-  estado.quitar_vih = !vihActivo(p);
+  caso.quitar_vih = !vihActivo(p);
 }
 
 function irfactorriesgo(p: Pantalla): void {
@@ -116,8 +116,8 @@ function govih2(p: Pantalla): void {
 function govih(p: Pantalla): void {
   const vih = vihActivo(p);
   aplicarModo(p, vih);
-  estado.vih = vih ? 'yes' : 'no';
-  estado.quitar_vih = !vih;
+  caso.vih = vih ? 'yes' : 'no';
+  caso.quitar_vih = !vih;
   guardar_formulario(p);
 }
 
@@ -129,21 +129,21 @@ function cambiarUnidad(p: Pantalla): void {
 
 /** Entry steps, at once: the form memory back into the controls. */
 function entrada(p: Pantalla): void {
-  estado.ldl_hipfam = null;
-  estado.ldl_hipfam_unidad = null;
-  if (estado.unidad_seleccionada === MMOL) ponerPosicion(p, UNIDAD, MMOL);
-  p.ponerValor(p.id(LDL), estado.ldltransactual);
-  if (estado.check1_form === true) p.marcar(p.id(ECV), true);
+  caso.ldl_hipfam = null;
+  caso.ldl_hipfam_unidad = null;
+  if (caso.unidad_seleccionada === MMOL) ponerPosicion(p, UNIDAD, MMOL);
+  p.ponerValor(p.id(LDL), caso.ldltransactual);
+  if (caso.check1_form === true) p.marcar(p.id(ECV), true);
   seguirECV(p);
   aplicarModo(p, false);
-  if (estado.vih === 'yes') {
+  if (caso.vih === 'yes') {
     aplicarModo(p, true);
     p.marcar(p.id(TOGGLE_VIH), true);
   }
-  ponerPosicion(p, RENAL, posicionRenal(estado.resultadofiltradoredond));
-  ponerPosicion(p, SCORE, posicionScore(estado.score_calculado));
-  ponerPosicion(p, SCORE_VIH, posicionScoreVIH(estado.score_calculado));
-  if (estado.quitar_vih === true) {
+  ponerPosicion(p, RENAL, posicionRenal(caso.resultadofiltradoredond));
+  ponerPosicion(p, SCORE, posicionScore(caso.score_calculado));
+  ponerPosicion(p, SCORE_VIH, posicionScoreVIH(caso.score_calculado));
+  if (caso.quitar_vih === true) {
     p.marcar(p.id(TOGGLE_VIH), false);
     aplicarModo(p, false);
   }
@@ -154,9 +154,9 @@ function entrada(p: Pantalla): void {
  * LDL field is left alone, so a value typed since is never replaced by an older one.
  */
 function restaurar(p: Pantalla): void {
-  ponerPosicion(p, SCORE, posicionGuardada(estado.consulta_scoreindex, 5));
-  ponerPosicion(p, RENAL, posicionGuardada(estado.renalindex, 3));
-  p.marcar(p.id(ECV), estado.ecvcheck2 === true);
+  ponerPosicion(p, SCORE, posicionGuardada(caso.consulta_scoreindex, 5));
+  ponerPosicion(p, RENAL, posicionGuardada(caso.renalindex, 3));
+  p.marcar(p.id(ECV), caso.ecvcheck2 === true);
   seguirECV(p);
 }
 
@@ -167,18 +167,18 @@ function comprofinal(p: Pantalla): void {
   const ecv = marcado(p, ECV);
   const vih = vihActivo(p);
   const score = posicionScoreEnUso(p);
-  estado.unidad_seleccionada = unidad;
-  estado.check1_form = ecv;
-  estado.ecvcheck2 = ecv;
-  estado.renalindex = posicion(p, RENAL);
-  estado.consulta_scoreindex = posicion(p, SCORE);
-  estado.scoreindex = score;
+  caso.unidad_seleccionada = unidad;
+  caso.check1_form = ecv;
+  caso.ecvcheck2 = ecv;
+  caso.renalindex = posicion(p, RENAL);
+  caso.consulta_scoreindex = posicion(p, SCORE);
+  caso.scoreindex = score;
   // The typed text and the HIV SCORE choice come back on the next entry. A computed eGFR or
   // standard SCORE is left as the calculators stored it, not replaced by a class's stand-in.
-  estado.ldltransactual = texto;
+  caso.ldltransactual = texto;
   if (vih) {
     const representativo = scoreRepresentativo(score, true);
-    if (representativo !== null) estado.score_calculado = representativo;
+    if (representativo !== null) caso.score_calculado = representativo;
   }
   raiz.ldlactual_scope = texto;
   // An LDL that is not a value stops here, with the text left as typed; the stored LDL is
@@ -188,22 +188,22 @@ function comprofinal(p: Pantalla): void {
     void alerta(lectura.aviso);
     return;
   }
-  estado.ldlactual = lectura.ldl;
+  caso.ldlactual = lectura.ldl;
 
   const decision = decidir({
-    ldlactual: aNumero(estado.ldlactual),
+    ldlactual: aNumero(caso.ldlactual),
     vih,
     ecv,
     renal: posicion(p, RENAL),
     score,
     bloqueScore: p.visible(p.id(BLOQUE_SCORE)),
-    marcado_frc: estado.marcado_frc,
-    cardio: estado.cardio,
-    check3_imc: estado.check3_imc,
-    check4_imc: estado.check4_imc,
-    check5_imc: estado.check5_imc,
-    check6_imc: estado.check6_imc,
-    check7_imc: estado.check7_imc,
+    marcado_frc: caso.marcado_frc,
+    cardio: caso.cardio,
+    check3_imc: caso.check3_imc,
+    check4_imc: caso.check4_imc,
+    check5_imc: caso.check5_imc,
+    check6_imc: caso.check6_imc,
+    check7_imc: caso.check7_imc,
   });
 
   switch (decision.tipo) {
@@ -211,17 +211,17 @@ function comprofinal(p: Pantalla): void {
       void alerta(decision.texto);
       return;
     case 'vih':
-      estado.quitar_vih = false;
-      estado.rama_vih = true;
-      estado.objetivo_vih = decision.resultado.objetivo;
-      estado.ldlobjetivo_vih = decision.resultado.objetivo;
-      estado.tipo_riesgo = decision.resultado.tipo_riesgo;
+      caso.quitar_vih = false;
+      caso.rama_vih = true;
+      caso.objetivo_vih = decision.resultado.objetivo;
+      caso.ldlobjetivo_vih = decision.resultado.objetivo;
+      caso.tipo_riesgo = decision.resultado.tipo_riesgo;
       p.ir('tratamientoprevio_vih');
       return;
     case 'sinvih':
-      estado.quitar_vih = true;
-      estado.ldlobjetivo = decision.resultado.objetivo;
-      estado.tipo_riesgo = decision.resultado.tipo_riesgo;
+      caso.quitar_vih = true;
+      caso.ldlobjetivo = decision.resultado.objetivo;
+      caso.tipo_riesgo = decision.resultado.tipo_riesgo;
       p.ir('tratamientoprevio');
       return;
   }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Enrutador } from '../plataforma/enrutador';
 import type { RutaApp } from '../plataforma/rutas';
 import { escenario } from '../../test/pantallas';
-import { estado, estadoInicial, resetDislipemia } from '../caso/estado';
+import { caso, estadoInicial, resetDislipemia } from '../caso/estado';
 import { FACTOR_MUJER, FACTOR_RAZA } from './egfr';
 
 let enr: Enrutador<RutaApp>;
@@ -69,8 +69,8 @@ describe('funcionrenal', () => {
     calcular();
     expect(resultado().value).toBe(texto);
     expect(resultado().hidden).toBe(false);
-    expect(estado.resultadofiltradoredond).toBe(texto);
-    expect(estado.renalindex).toBe(clase);
+    expect(caso.resultadofiltradoredond).toBe(texto);
+    expect(caso.renalindex).toBe(clase);
     expect(enr.estadoActual).toBe('funcionrenal');
   });
 
@@ -80,7 +80,7 @@ describe('funcionrenal', () => {
     marcar('sexo-filtrado', true);
     marcar('raza-fintrado', true);
     calcular();
-    expect(estado).toMatchObject({ creatinina_mem: 17, edad_mem: 57, sex: true, raz: true });
+    expect(caso).toMatchObject({ creatinina_mem: 17, edad_mem: 57, sex: true, raz: true });
 
     await ir('formulariodislipemia');
     await ir('funcionrenal');
@@ -88,8 +88,8 @@ describe('funcionrenal', () => {
     expect(resultado().hidden).toBe(true);
 
     await ir('home');
-    expect(estado.resultadofiltradoredond).toBe('100');
-    expect(estado.renalindex).toBe('inicio');
+    expect(caso.resultadofiltradoredond).toBe('100');
+    expect(caso.renalindex).toBe('inicio');
     resetDislipemia();
     await ir('formulariodislipemia');
     await ir('funcionrenal');
@@ -101,21 +101,21 @@ describe('funcionrenal', () => {
   });
 
   it('stores the inputs only on calculation, and unticked boxes as false', async () => {
-    estado.sex = true;
-    estado.raz = true;
+    caso.sex = true;
+    caso.raz = true;
     await ir('formulariodislipemia');
     await ir('funcionrenal');
     marcar('sexo-filtrado', false);
     elegir('creatinina', '1.0');
-    expect(estado.sex).toBe(true);
-    expect(estado.creatinina_mem).toBeNull();
+    expect(caso.sex).toBe(true);
+    expect(caso.creatinina_mem).toBeNull();
     calcular();
-    expect(estado).toMatchObject({ creatinina_mem: 7, edad_mem: 0, sex: false, raz: true });
+    expect(caso).toMatchObject({ creatinina_mem: 7, edad_mem: 0, sex: false, raz: true });
   });
 
   it('falls back to the first option for a remembered position that does not exist', async () => {
-    estado.creatinina_mem = 500;
-    estado.edad_mem = -1;
+    caso.creatinina_mem = 500;
+    caso.edad_mem = -1;
     await ir('formulariodislipemia');
     await ir('funcionrenal');
     expect($<HTMLSelectElement>('creatinina').selectedIndex).toBe(0);

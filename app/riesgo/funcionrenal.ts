@@ -1,32 +1,32 @@
 import '../../styles/riesgo-calculadoras.css';
 import type { Pantalla } from '../plataforma/pantalla';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { OPCIONES_CREATININA, OPCIONES_EDAD, filtradoCkdEpi, redondearFiltrado } from './egfr';
 import { claseRenal } from './renal';
 
 /** Stores the inputs, shows the eGFR and sets the renal class; stays on the screen. */
 function CKD1(p: Pantalla, creatinina: HTMLSelectElement, edad: HTMLSelectElement): void {
-  estado.creatinina_mem = creatinina.selectedIndex;
-  estado.edad_mem = edad.selectedIndex;
-  estado.sex = p.marcado(p.id('sexo-filtrado'));
-  estado.raz = p.marcado(p.id('raza-fintrado'));
+  caso.creatinina_mem = creatinina.selectedIndex;
+  caso.edad_mem = edad.selectedIndex;
+  caso.sex = p.marcado(p.id('sexo-filtrado'));
+  caso.raz = p.marcado(p.id('raza-fintrado'));
 
   const texto = redondearFiltrado(
     filtradoCkdEpi({
       creatinina: Number(creatinina.value),
       edad: Number(edad.value),
-      mujer: estado.sex,
-      raza: estado.raz,
+      mujer: caso.sex,
+      raza: caso.raz,
     }),
   );
-  estado.resultadofiltradoredond = texto;
+  caso.resultadofiltradoredond = texto;
   p.ponerValor(p.id('resultadofiltrado'), texto);
   p.mostrar(p.id('resultadofiltrado'));
   p.mostrar('.filtrado_unidad');
 
   // the class of the number shown, with the thresholds the form uses
   const clase = claseRenal(Number(texto));
-  if (clase !== null) estado.renalindex = clase;
+  if (clase !== null) caso.renalindex = clase;
 }
 
 /**
@@ -40,10 +40,10 @@ export function FuncionRenal(p: Pantalla): void {
   llenar(creatinina, OPCIONES_CREATININA, ' mg/dL');
   llenar(edad, OPCIONES_EDAD, ' años');
 
-  elegir(creatinina, estado.creatinina_mem);
-  elegir(edad, estado.edad_mem);
-  p.marcar(p.id('sexo-filtrado'), estado.sex === true);
-  p.marcar(p.id('raza-fintrado'), estado.raz === true);
+  elegir(creatinina, caso.creatinina_mem);
+  elegir(edad, caso.edad_mem);
+  p.marcar(p.id('sexo-filtrado'), caso.sex === true);
+  p.marcar(p.id('raza-fintrado'), caso.raz === true);
   p.alPulsar(p.id('calcular_filtrado'), () => CKD1(p, creatinina, edad));
 }
 

@@ -1,7 +1,7 @@
 /** The two reduction screens: the required reduction from the current LDL. */
 import '../../styles/resultados.css';
 import type { Pantalla } from '../plataforma/pantalla';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { reduccionNecesaria, textoPorcentaje } from '../caso/reduccion';
 import { circulos } from './riesgo';
 
@@ -16,11 +16,11 @@ function construir(p: Pantalla, s: string, siguiente: string): void {
 function pantallaReduccion(p: Pantalla, vih: boolean): void {
   const s = vih ? '_vih' : '';
   construir(p, s, vih ? 'tratamientoinicio_vih' : 'grupos_sin_tratamiento');
-  const objetivo = vih ? estado.objetivo_vih : estado.ldlobjetivo;
+  const objetivo = vih ? caso.objetivo_vih : caso.ldlobjetivo;
   circulos(p, 'ldl_act_red' + s, 'ldl_obj_red' + s, objetivo);
   // The base is the current LDL, also after a previous treatment.
-  p.ponerValor(p.id('porcentaje_red' + s), textoPorcentaje(reduccionNecesaria(objetivo, estado.ldlactual)));
-  p.mostrar('.adicional', estado.tratamiento === true);
+  p.ponerValor(p.id('porcentaje_red' + s), textoPorcentaje(reduccionNecesaria(objetivo, caso.ldlactual)));
+  p.mostrar('.adicional', caso.tratamiento === true);
 }
 
 export function Reduccion(p: Pantalla): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado, estadoInicial, type EstadoSesion } from '../caso/estado';
+import { caso, estadoInicial, type EstadoSesion } from '../caso/estado';
 import { montarPlantilla } from '../plataforma/plantillas';
 import type { Enrutador } from '../plataforma/enrutador';
 import type { RutaApp } from '../plataforma/rutas';
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => esc.cerrar());
 
-const entrar = (e: string, caso: Partial<EstadoSesion> = {}): Promise<void> => esc.entrar(e, caso);
+const entrar = (e: string, datos: Partial<EstadoSesion> = {}): Promise<void> => esc.entrar(e, datos);
 
 const $ = <T extends HTMLElement = HTMLElement>(s: string): T => vista.querySelector<T>(s)!;
 const valor = (id: string): string => $<HTMLInputElement>('#' + id).value;
@@ -103,7 +103,7 @@ describe('half-LDL target and "Continuar"', () => {
   ] as const)('%s with LDL %s: target %s → %s, reduction %s', async (e, ldl, obj, shown, stored, pct) => {
     await entrar(e, { ldlactual: ldl, ldlobjetivo: obj, unidad_seleccionada: 0 });
     expect(valor(CLASES_RESULTADO[e].objetivo)).toBe(shown);
-    expect(estado.ldlobjetivo).toBe(stored);
+    expect(caso.ldlobjetivo).toBe(stored);
     await pulsar('.continuar');
     expect(enr.estadoActual).toBe('reduccion');
     expect(valor('porcentaje_red')).toBe(pct);
@@ -115,7 +115,7 @@ describe('half-LDL target and "Continuar"', () => {
     await entrar('riesgomuyalto', { ldlactual: 121, ldlobjetivo: 70 });
     await entrar('reduccion');
     await entrar('riesgomuyalto');
-    expect(estado.ldlobjetivo).toBe(60.5);
+    expect(caso.ldlobjetivo).toBe(60.5);
   });
 
   it('riesgobajo: at the target congratulates and continues to 0 %; one below goes home', async () => {
@@ -177,8 +177,8 @@ describe('units', () => {
     // no drift however often it is flipped
     elegirUnidad('unidades_totales_medio', '38.669');
     expect(valor('ldl_act_res_medio')).toBe('150');
-    expect(estado.ldlactual).toBe(150);
-    expect(estado.ldlobjetivo).toBe(100);
+    expect(caso.ldlactual).toBe(150);
+    expect(caso.ldlobjetivo).toBe(100);
   });
 
   it('switches a halved target and a typed decimal LDL as the screen computed them', async () => {

@@ -5,7 +5,7 @@
  */
 import '../../styles/resultados.css';
 import type { Pantalla } from '../plataforma/pantalla';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { FACTOR_MMOL, MGDL, MMOL, enMmol } from '../caso/numeros';
 import { textoLdl } from './cifras';
 import {
@@ -37,16 +37,16 @@ export function circulos(
   actual: string,
   objetivo: string,
   valorObjetivo: unknown,
-  unidad: unknown = estado.unidad_seleccionada,
+  unidad: unknown = caso.unidad_seleccionada,
 ): void {
-  cifra(p, actual, textoLdl(estado.ldlactual, unidad));
+  cifra(p, actual, textoLdl(caso.ldlactual, unidad));
   cifra(p, objetivo, textoLdl(valorObjetivo, unidad));
 }
 
 /** The page of one class: the banner, the ids of its circles and select, its own parts. */
 function construir(p: Pantalla, c: ClaseResultado): void {
   const cartel = p.uno('.cartel');
-  const nombrada = claseDelCartel(c, estado.tipo_riesgo);
+  const nombrada = claseDelCartel(c, caso.tipo_riesgo);
   p.texto(cartel, nombrada.cartel);
   p.ponerClases(cartel, 'cartel_' + nombrada.color);
   p.uno('.cifra_actual')?.setAttribute('id', c.actual);
@@ -69,17 +69,17 @@ function construir(p: Pantalla, c: ClaseResultado): void {
 function pantallaResultado(p: Pantalla, c: ClaseResultado): void {
   construir(p, c);
   if (c.mitad) {
-    const mitad = objetivoMitad(c.mitad, estado.ldlactual);
-    if (mitad !== null) estado.ldlobjetivo = mitad;
+    const mitad = objetivoMitad(c.mitad, caso.ldlactual);
+    if (mitad !== null) caso.ldlobjetivo = mitad;
   }
-  const objetivo = c.vih ? estado.objetivo_vih : estado.ldlobjetivo;
+  const objetivo = c.vih ? caso.objetivo_vih : caso.ldlobjetivo;
 
   const select = p.elemento(c.unidades, HTMLSelectElement);
-  if (enMmol(estado.unidad_seleccionada)) p.ponerValor(select, String(FACTOR_MMOL));
+  if (enMmol(caso.unidad_seleccionada)) p.ponerValor(select, String(FACTOR_MMOL));
   circulos(p, c.actual, c.objetivo, objetivo);
 
   if (c.mensajes) {
-    const encima = porEncimaDelObjetivo(estado.ldlactual, objetivo);
+    const encima = porEncimaDelObjetivo(caso.ldlactual, objetivo);
     p.mostrar('.riesgo', encima);
     p.mostrar('.no_riesgo', !encima);
   }
@@ -94,7 +94,7 @@ function pantallaResultado(p: Pantalla, c: ClaseResultado): void {
   if (c.vih) p.alPulsar('.super_modalvih .cerrar', () => cerrar_modal_vih(p));
   if (c.continuar !== 'siempre_home')
     p.alPulsar('.continuar', () =>
-      p.ir(destinoContinuar(c, estado.ldlactual, c.vih ? estado.ldlobjetivo_vih : estado.ldlobjetivo)),
+      p.ir(destinoContinuar(c, caso.ldlactual, c.vih ? caso.ldlobjetivo_vih : caso.ldlobjetivo)),
     );
 }
 

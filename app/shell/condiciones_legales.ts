@@ -1,5 +1,5 @@
 import '../../styles/shell.css';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { crear } from '../plataforma/elementos';
 import type { Pantalla } from '../plataforma/pantalla';
 import { AVISO_LEGAL } from './contenido';
@@ -12,5 +12,5 @@ export function condiciones_legales(p: Pantalla): void {
       ...parrafos.map((t) => crear('p', 'legal_parrafo', t)),
     ]),
   );
-  if (estado.pantallaactual === 'condiciones_legales') p.ocultar('.menu_icon_bottom');
+  if (caso.pantallaactual === 'condiciones_legales') p.ocultar('.menu_icon_bottom');
 }

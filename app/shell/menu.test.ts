@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado, estadoInicial, raiz } from '../caso/estado';
+import { caso, estadoInicial, raiz } from '../caso/estado';
 import type { Enrutador } from '../plataforma/enrutador';
 import type { RutaApp } from '../plataforma/rutas';
 import { escenario } from '../../test/pantallas';
@@ -48,7 +48,7 @@ function arrancar(conDispositivo = true): void {
     pagina,
     marco: true,
     antes: (e) => {
-      e.alCambiar((_d, entrado) => cambios.push({ entrado, ldlactual: estado.ldlactual }));
+      e.alCambiar((_d, entrado) => cambios.push({ entrado, ldlactual: caso.ldlactual }));
       enlazarSecciones();
       enlazarPanel();
       if (conDispositivo) enlazarVolverHome();
@@ -74,19 +74,19 @@ describe('bottom menu', () => {
     ['ir_premenu_interacciones2', 'premenu_interacciones2'],
   ])('from home, %s opens %s at once, without a popup or a reset', async (id, destino) => {
     arrancar();
-    estado.ldlactual = '160';
+    caso.ldlactual = '160';
     await fila(id);
     expect(dialogo()).toBeNull();
     expect(panel().hidden).toBe(true);
     expect(mostrado()?.getAttribute('data-estado')).toBe(destino);
-    expect(estado.ldlactual).toBe('160');
+    expect(caso.ldlactual).toBe('160');
   });
 
   it('away from home every row asks; Cancelar leaves screen, store and root fields as they were', async () => {
     arrancar();
     await ir('limitaciones1');
     const antes = mostrado();
-    estado.ldlactual = '160';
+    caso.ldlactual = '160';
     raiz.ezetimive_interaccion_alta = true;
     for (const id of [
       'ir_presentacion',
@@ -104,7 +104,7 @@ describe('bottom menu', () => {
       );
       await responder('Cancelar');
       expect(mostrado()).toBe(antes);
-      expect(estado.ldlactual).toBe('160');
+      expect(caso.ldlactual).toBe('160');
       expect(raiz.ezetimive_interaccion_alta).toBe(true);
     }
   });
@@ -112,19 +112,19 @@ describe('bottom menu', () => {
   it('"Aceptar" on a row other than "Tratamiento Dislipemia" changes no stored value', async () => {
     arrancar();
     await ir('formulariodislipemia');
-    estado.ldlactual = '160';
-    estado.rama_vih = true;
+    caso.ldlactual = '160';
+    caso.rama_vih = true;
     raiz.estatina_grupos_eai = true;
     await fila('ir_hipercolesterolemia');
     await responder('Aceptar');
     expect(mostrado()?.getAttribute('data-estado')).toBe('hipercolesterolemia');
-    expect([estado.ldlactual, estado.rama_vih, raiz.estatina_grupos_eai]).toEqual(['160', true, true]);
+    expect([caso.ldlactual, caso.rama_vih, raiz.estatina_grupos_eai]).toEqual(['160', true, true]);
   });
 
   it('"Tratamiento Dislipemia" resets the store before the form is entered', async () => {
     arrancar();
     await ir('limitaciones1');
-    estado.ldlactual = '160';
+    caso.ldlactual = '160';
     await fila('ir_formulariodislipemia');
     await responder('Aceptar');
     expect(mostrado()?.getAttribute('data-estado')).toBe('formulariodislipemia');
@@ -135,20 +135,20 @@ describe('bottom menu', () => {
     arrancar();
     await ir('formulariodislipemia');
     const formulario = mostrado();
-    estado.ldlactual = '160';
-    estado.ldl_hipfam = '190';
+    caso.ldlactual = '160';
+    caso.ldl_hipfam = '190';
     await fila('ir_formulariodislipemia');
     await responder('Aceptar');
     expect(mostrado()).toBe(formulario);
-    expect(estado.ldlactual).toBe(0);
+    expect(caso.ldlactual).toBe(0);
     // this reset leaves the familial-hypercholesterolaemia LDL
-    expect(estado.ldl_hipfam).toBe('190');
+    expect(caso.ldl_hipfam).toBe('190');
   });
 
   it('MENU on home: "Aceptar" clears the four root fields and home is not entered again', async () => {
     arrancar();
     const home = mostrado();
-    estado.ldlactual = '160';
+    caso.ldlactual = '160';
     raiz.estatinas_interaccion_baja = true;
     raiz.estatinas_interaccion_alta = true;
     raiz.ezetimive_interaccion_baja = true;
@@ -159,7 +159,7 @@ describe('bottom menu', () => {
     await responder('Aceptar');
     expect(mostrado()).toBe(home);
     expect(cambios).toHaveLength(1);
-    expect(estado.ldlactual).toBe('160');
+    expect(caso.ldlactual).toBe('160');
     expect(raiz).toMatchObject({
       estatinas_interaccion_baja: null,
       estatinas_interaccion_alta: null,
@@ -172,12 +172,12 @@ describe('bottom menu', () => {
   it('MENU elsewhere: "Aceptar" goes home, which resets the case', async () => {
     arrancar();
     await ir('reduccion');
-    estado.ldlactual = '160';
+    caso.ldlactual = '160';
     raiz.ezetimive_interaccion_baja = true;
     await fila('volver_home');
     await responder('Aceptar');
     expect(mostrado()?.getAttribute('data-estado')).toBe('home');
-    expect(estado.ldlactual).toBe(0);
+    expect(caso.ldlactual).toBe(0);
     expect(raiz.ezetimive_interaccion_baja).toBeNull();
   });
 

@@ -4,7 +4,7 @@
  */
 import { navegacion } from '../plataforma/enrutador';
 import { confirmar } from '../plataforma/popups';
-import { estado, raiz, resetDislipemia } from '../caso/estado';
+import { caso, raiz, resetDislipemia } from '../caso/estado';
 
 export const TEXTO_MENU = '¿Está seguro que desea acceder al menú principal de la app?';
 export const TEXTO_SECCION =
@@ -40,7 +40,7 @@ export async function operacionMenu(): Promise<void> {
 
 /** A section row: at once from home; elsewhere after the confirm. */
 export async function operacionSeccion(destino: string): Promise<void> {
-  if (estado.pantallaactual === 'home') {
+  if (caso.pantallaactual === 'home') {
     navegacion.ir(destino);
     return;
   }

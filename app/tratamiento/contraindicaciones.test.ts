@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado, estadoInicial, type EstadoSesion } from '../caso/estado';
+import { caso, estadoInicial, type EstadoSesion } from '../caso/estado';
 import { TABLAS_LEIDAS } from '../caso/tablas';
 import { aceptarTablas } from '../plataforma/basedatos';
 import { escenario, type Escenario } from '../../test/pantallas';
@@ -27,7 +27,7 @@ const FLAGS = [
   'quitar_resinas',
   'quitar_ipcsk9',
 ] as const;
-const flags = (): Record<string, boolean> => Object.fromEntries(FLAGS.map((f) => [f, estado[f]]));
+const flags = (): Record<string, boolean> => Object.fromEntries(FLAGS.map((f) => [f, caso[f]]));
 const solo = (...verdaderas: (typeof FLAGS)[number][]): Record<string, boolean> =>
   Object.fromEntries(FLAGS.map((f) => [f, verdaderas.includes(f)]));
 
@@ -40,7 +40,7 @@ const abiertas = (): string[] =>
     .filter((l) => !l.hidden)
     .map((l) => l.classList[0] ?? '');
 
-const entrar = (e: string, caso: Partial<EstadoSesion> = {}): Promise<void> => esc.entrar(e, caso);
+const entrar = (e: string, datos: Partial<EstadoSesion> = {}): Promise<void> => esc.entrar(e, datos);
 const continuar = (): Promise<void> => esc.pulsar('.continuar');
 
 describe('contraindicaciones', () => {
@@ -78,7 +78,7 @@ describe('contraindicaciones', () => {
     expect(abiertas()).toEqual(['lista_contra_abs_fibratos']);
     await continuar();
     expect(flags()).toEqual(solo('quitar_fibratos'));
-    expect(estado.proviene_contraindicaciones).toBe(true);
+    expect(caso.proviene_contraindicaciones).toBe(true);
     expect(esc.actual()).toBe('grupos_sin_tratamiento');
   });
 
@@ -88,7 +88,7 @@ describe('contraindicaciones', () => {
     expect(abiertas()).toEqual([]);
     await continuar();
     expect(flags()).toEqual(solo());
-    expect(estado.proviene_contraindicaciones).toBe(true);
+    expect(caso.proviene_contraindicaciones).toBe(true);
   });
 
   it('"Relativas Estatinas" and the criteria ticks record nothing', async () => {
@@ -152,7 +152,7 @@ describe('contraindicaciones_vih', () => {
     await continuar();
     expect(esc.actual()).toBe(destino);
     expect(flags()).toEqual(solo(...verdaderas));
-    expect(estado.proviene_contraindicaciones).toBe(false);
+    expect(caso.proviene_contraindicaciones).toBe(false);
   });
 
   it('statins, then back and ezetimibe: both flags stay set', async () => {

@@ -1,5 +1,5 @@
 import '../../styles/grupos.css';
-import { estado, type EstadoSesion } from '../caso/estado';
+import { caso, type EstadoSesion } from '../caso/estado';
 import type { Pantalla } from '../plataforma/pantalla';
 
 type FlagContra = keyof Pick<
@@ -54,16 +54,16 @@ export function enlazarInterruptores(p: Pantalla): void {
  * off, and returns to the groups as a new step.
  */
 function filtro_contra(p: Pantalla): void {
-  estado.proviene_contraindicaciones = true;
+  caso.proviene_contraindicaciones = true;
   const primera = ABSOLUTAS.find(([id]) => p.marcado(`#${id}`));
-  if (primera) estado[primera[1]] = true;
-  for (const [id, flag] of ABSOLUTAS) if (!p.marcado(`#${id}`)) estado[flag] = false;
+  if (primera) caso[primera[1]] = true;
+  for (const [id, flag] of ABSOLUTAS) if (!p.marcado(`#${id}`)) caso[flag] = false;
   p.ir('grupos_sin_tratamiento');
 }
 
 export function Contraindicaciones(p: Pantalla): void {
   // the switches of the flags recorded come back on, their lists closed
-  for (const [id, flag] of ABSOLUTAS) p.marcar(`#${id}`, estado[flag] === true);
+  for (const [id, flag] of ABSOLUTAS) p.marcar(`#${id}`, caso[flag] === true);
   enlazarInterruptores(p);
   p.alPulsar('.continuar', () => filtro_contra(p));
 }

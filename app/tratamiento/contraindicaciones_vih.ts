@@ -1,4 +1,4 @@
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import type { Pantalla } from '../plataforma/pantalla';
 import { enlazarInterruptores } from './contraindicaciones';
 
@@ -8,10 +8,10 @@ import { enlazarInterruptores } from './contraindicaciones';
  */
 function filtro_contra(p: Pantalla): void {
   if (p.marcado('#contra_abs_estatinas')) {
-    estado.quitar_estatina = true;
+    caso.quitar_estatina = true;
     p.ir('tratamientoinicio_sin_estatina_vih');
   } else if (p.marcado('#contra_abs_ezetimibe')) {
-    estado.quitar_ezetimibe = true;
+    caso.quitar_ezetimibe = true;
     p.ir('tratamientoinicio_sin_ezetimive_vih');
   } else {
     p.ir('tratamientoinicio2vih');

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado, raiz, type EstadoSesion } from '../caso/estado';
+import { caso, raiz, type EstadoSesion } from '../caso/estado';
 import { type GrupoTratamiento } from '../caso/tablas';
 import { TEXTO_FALLO } from '../plataforma/basedatos';
 import { EXPORTACION, hostFalso, type Respuesta } from '../../test/hostfalso';
@@ -27,8 +27,8 @@ afterEach(() => {
 
 const CASO: Partial<EstadoSesion> = { ldlactual: 144, ldlobjetivo: 70 }; // required reduction 52
 
-const entrar = (caso: Partial<EstadoSesion> = CASO): Promise<void> =>
-  esc.entrar('grupos_sin_tratamiento', caso);
+const entrar = (datos: Partial<EstadoSesion> = CASO): Promise<void> =>
+  esc.entrar('grupos_sin_tratamiento', datos);
 const esperar = (ms: number): Promise<void> => vi.advanceTimersByTimeAsync(ms).then(() => undefined);
 const $ = <T extends HTMLElement = HTMLElement>(s: string): T | null => esc.vista.querySelector<T>(s);
 const filas = (): HTMLElement[] => Array.from(esc.vista.querySelectorAll<HTMLElement>('.fila_grupo'));
@@ -129,8 +129,8 @@ describe('the groups and their bars', () => {
     ['above every mean: all red', { ldlactual: 1000, ldlobjetivo: 70 }, 'roja'],
     ['zero: all green', { ldlactual: 70, ldlobjetivo: 70 }, 'verde'],
     ['negative: all green', { ldlactual: 50, ldlobjetivo: 70 }, 'verde'],
-  ])('a required reduction %s', async (_n, caso, color) => {
-    await entrar(caso);
+  ])('a required reduction %s', async (_n, datos, color) => {
+    await entrar(datos);
     await esperar(0);
     expect(
       new Set(
@@ -172,9 +172,9 @@ describe('the groups and their bars', () => {
   it.each<[string, Partial<EstadoSesion>]>([
     ['an LDL that is not a number', { ldlactual: 'abc', ldlobjetivo: 70 }],
     ['no LDL (a case entered out of order)', { ldlactual: null }],
-  ])('with %s draws the rows without bars or marker, and no "NaN"', async (_n, caso) => {
+  ])('with %s draws the rows without bars or marker, and no "NaN"', async (_n, datos) => {
     raiz.estatina_grupos_ebi = true;
-    await entrar(caso);
+    await entrar(datos);
     await esperar(3000);
     expect(mostradas()).toEqual(DEFECTO);
     expect(esc.vista.querySelectorAll('.barras_grupos, .fila_grupo img')).toHaveLength(0);
@@ -299,7 +299,7 @@ describe('the contraindication swap', () => {
     expect(iconosVisibles('tratamientoinicio_EAI_EZE')).toEqual(['alerta_grupo_alta no_eze']);
     expect(iconosVisibles('tratamientoinicio_EBI')).toEqual([]);
 
-    estado.quitar_estatina = true;
+    caso.quitar_estatina = true;
     await esc.abrir('contraindicaciones');
     await esc.abrir('grupos_sin_tratamiento');
     await esperar(3000);
@@ -319,7 +319,7 @@ describe('the contraindication swap', () => {
 
     // statins and ezetimibe kept from an HIV case: the swap alone would offer two ezetimibe groups
     await esc.abrir('contraindicaciones');
-    Object.assign(estado, {
+    Object.assign(caso, {
       quitar_fibratos: false,
       quitar_resinas: false,
       quitar_estatina: true,
@@ -358,8 +358,8 @@ describe('buttons, legend and the end of the case', () => {
     ['after the contraindications', { proviene_contraindicaciones: true }, 'Ver Interacciones'],
     ['after the interactions alone', { proviene_interacciones: true }, 'Ver Contraindicaciones'],
     ['after both', { proviene_contraindicaciones: true, proviene_interacciones: true }, 'Finalizar'],
-  ])('%s offers "%s" alone', async (_n, caso, boton) => {
-    await entrar({ ...CASO, ...caso });
+  ])('%s offers "%s" alone', async (_n, datos, boton) => {
+    await entrar({ ...CASO, ...datos });
     expect(botones()).toEqual([boton]);
   });
 
@@ -405,7 +405,7 @@ describe('buttons, legend and the end of the case', () => {
     await esc.asentar();
     expect(esc.actual()).toBe('grupos_sin_tratamiento');
     expect(raiz).toMatchObject(raices);
-    expect(estado.quitar_resinas).toBe(true);
+    expect(caso.quitar_resinas).toBe(true);
     expect(mostradas()).toEqual(antes);
 
     $('.boton_finalizar')!.click();
@@ -414,6 +414,6 @@ describe('buttons, legend and the end of the case', () => {
     await esc.asentar();
     expect(esc.actual()).toBe('home');
     for (const k of Object.keys(raices)) expect(raiz[k as keyof typeof raices]).toBeNull();
-    expect(estado.quitar_resinas).toBe(false); // home clears the case
+    expect(caso.quitar_resinas).toBe(false); // home clears the case
   });
 });

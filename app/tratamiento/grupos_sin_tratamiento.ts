@@ -1,6 +1,6 @@
 import '../../styles/grupos.css';
 import { anchoBarra, colorBarra, reduccionDelCaso } from '../caso/base';
-import { estado, raiz } from '../caso/estado';
+import { caso, raiz } from '../caso/estado';
 import {
   CLAVE_GRUPOS,
   ESQUEMA_GRUPO,
@@ -36,11 +36,11 @@ export function grupos_sin_tratamiento(p: Pantalla): void {
   mostrarCarga();
   enlazarFinalizar(p);
   botones(p);
-  p.ponerValor('#ldl_act_tratamiento_red', estado.ldlactual);
-  p.ponerValor('#ldl_obj_tratamiento_red', estado.ldlobjetivo);
-  const r = reduccionDelCaso(estado);
-  p.texto('#valor_eje_actual', estado.ldlactual);
-  p.texto('#objetivo_desliz', estado.ldlobjetivo);
+  p.ponerValor('#ldl_act_tratamiento_red', caso.ldlactual);
+  p.ponerValor('#ldl_obj_tratamiento_red', caso.ldlobjetivo);
+  const r = reduccionDelCaso(caso);
+  p.texto('#valor_eje_actual', caso.ldlactual);
+  p.texto('#objetivo_desliz', caso.ldlobjetivo);
   colocarMarcador(p, r);
   p.alPulsar('.info_grupos', () => info_grupos());
 
@@ -60,8 +60,8 @@ export function grupos_sin_tratamiento(p: Pantalla): void {
 
 /** Exactly one button: contraindications, then interactions, then the end of the case. */
 function botones(p: Pantalla): void {
-  const contra = estado.proviene_contraindicaciones === true;
-  const inter = estado.proviene_interacciones === true;
+  const contra = caso.proviene_contraindicaciones === true;
+  const inter = caso.proviene_interacciones === true;
   p.mostrar('.boton_contraindicaciones', !contra);
   p.mostrar('.boton_interacciones', contra && !inter);
   p.mostrar('.boton_finalizar', contra && inter);
@@ -152,14 +152,14 @@ function dibujar(p: Pantalla, grupos: readonly GrupoTratamiento[], r: number | n
 
 /** Shows and hides the groups by the contraindications recorded now. */
 function cambiar(p: Pantalla, filas: Filas): void {
-  const visibles = gruposVisibles(estado);
+  const visibles = gruposVisibles(caso);
   for (const [fila, clave] of filas) fila.hidden = !visibles.has(clave);
-  if (estado.quitar_estatina === true) p.ocultar('.no_eze');
+  if (caso.quitar_estatina === true) p.ocultar('.no_eze');
   const contraindicado =
-    estado.quitar_estatina ||
-    estado.quitar_ezetimibe ||
-    estado.quitar_fibratos ||
-    estado.quitar_resinas ||
-    estado.quitar_ipcsk9;
+    caso.quitar_estatina ||
+    caso.quitar_ezetimibe ||
+    caso.quitar_fibratos ||
+    caso.quitar_resinas ||
+    caso.quitar_ipcsk9;
   p.mostrar('.sin_grupos', contraindicado === true && filas.length > 0 && filas.every(([f]) => f.hidden));
 }

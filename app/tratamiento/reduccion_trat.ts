@@ -4,7 +4,7 @@
  * screens do.
  */
 import '../../styles/inicio-vih.css';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { textoPorcentaje } from '../caso/reduccion';
 import type { Pantalla } from '../plataforma/pantalla';
 import { conMiles, entero } from '../caso/numeros';
@@ -17,16 +17,16 @@ function reduccionTrat(p: Pantalla, vih: boolean): void {
   // one body for both variants: each figure takes its variant's id
   for (const c of CIFRAS) p.uno('.' + c)?.setAttribute('id', c + s);
   p.uno('.continuar')?.setAttribute('data-ir', vih ? 'tratamientoinicio_vih' : 'tratamientoinicio');
-  const objetivo = vih ? estado.objetivo_vih : estado.ldlobjetivo;
-  p.ponerValor(p.id('ldl_act_red_trat' + s), estado.ldlactual);
+  const objetivo = vih ? caso.objetivo_vih : caso.ldlobjetivo;
+  p.ponerValor(p.id('ldl_act_red_trat' + s), caso.ldlactual);
   // Only this case's estimate: the field keeps an earlier case's value across resets.
-  const sin = estado.tratamiento === true ? estado.ldlrectificado : undefined;
+  const sin = caso.tratamiento === true ? caso.ldlrectificado : undefined;
   p.ponerValor(
     p.id('ldl_sin_red_trat' + s),
     typeof sin === 'number' && Number.isFinite(sin) ? conMiles(entero(sin)) : '',
   );
   p.ponerValor(p.id('ldl_obj_red_trat' + s), objetivo);
-  p.ponerValor(p.id('porcentaje_red_trat' + s), textoPorcentaje(reduccionInicio(objetivo, estado.ldlactual)));
+  p.ponerValor(p.id('porcentaje_red_trat' + s), textoPorcentaje(reduccionInicio(objetivo, caso.ldlactual)));
 }
 
 export function ReduccionTrat(p: Pantalla): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado, estadoInicial, type EstadoSesion } from '../caso/estado';
+import { caso, estadoInicial, type EstadoSesion } from '../caso/estado';
 import type { OpcionTratamiento } from '../caso/tablas';
 import type { Lista } from '../plataforma/basedatos';
 import { ordenarPorHijo } from '../plataforma/orden';
@@ -222,7 +222,7 @@ describe('the three screens after the contraindications', () => {
     await esc.entrar(e, HIV);
     await esc.pulsar('.ver_interacciones');
     expect(esc.actual()).toBe('menu_interacciones_vih');
-    expect(estado.origen_interacciones_vih).toBe(e);
+    expect(caso.origen_interacciones_vih).toBe(e);
   });
 });
 
@@ -269,8 +269,8 @@ describe('the required reduction at its edges', () => {
     [{ ldlactual: 'abc' }],
     [{ ldlactual: 0 }],
     [{ objetivo_vih: null }],
-  ])('%j: no reduction, so nothing is read and nothing is shown in the middle', async (caso) => {
-    await esc.entrar('tratamientoinicio2vih', { ...HIV, ...caso });
+  ])('%j: no reduction, so nothing is read and nothing is shown in the middle', async (datos) => {
+    await esc.entrar('tratamientoinicio2vih', { ...HIV, ...datos });
     expect(lecturas).toEqual([]);
     expect(valor('porcentaje_red_tratamiento2')).toBe('');
     expect(filas()).toEqual([]);
@@ -351,7 +351,7 @@ describe('statin interaction icons', () => {
     vi.advanceTimersByTime(2);
     expect(conIcono()).toEqual([]);
     await esc.pulsar('.ver_interacciones');
-    estado.quitar_ator_inter = true;
+    caso.quitar_ator_inter = true;
     await esc.entrar('tratamientoinicio2vih');
     expect(lecturas).toHaveLength(2);
     lecturas[1]!.llenar();
@@ -375,7 +375,7 @@ describe('registered screens that nothing opens', () => {
   ])('%s reads %s from the required reduction and sets %s', async (e, tabla, campo, n) => {
     await esc.entrar(e, NO_VIH);
     expect(lecturas.map((l) => [l.clave, l.desde])).toEqual([[tabla, 54]]);
-    if (campo) expect(estado[campo]).toBe(true);
+    if (campo) expect(caso[campo]).toBe(true);
     lecturas[0]!.llenar(); // the small table has no fibrate, PCSK9 or resin flags: only false ones list
     expect(filas()).toHaveLength(n);
     expect($('.continuar')).not.toBeNull();
@@ -427,8 +427,8 @@ describe('registered screens that nothing opens', () => {
     ],
   ])(
     '%s shows the LDL, the estimate, the target and the reduction from the current LDL',
-    async (e, s, caso, vals, destino) => {
-      await esc.entrar(e, { ldlactual: 120, tratamiento: true, ldlrectificado: 199.6, ...caso });
+    async (e, s, datos, vals, destino) => {
+      await esc.entrar(e, { ldlactual: 120, tratamiento: true, ldlrectificado: 199.6, ...datos });
       expect(
         ['ldl_act_red_trat', 'ldl_sin_red_trat', 'ldl_obj_red_trat', 'porcentaje_red_trat'].map((id) =>
           valor(id + s),

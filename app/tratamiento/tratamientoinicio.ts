@@ -5,7 +5,7 @@
  */
 import '../../styles/inicio-vih.css';
 import { dosisOcultas } from '../caso/dosis';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { textoPorcentaje } from '../caso/reduccion';
 import { ESQUEMA_OPCION, TABLA_VIH, type OpcionTratamiento } from '../caso/tablas';
 import { leerEnPantalla } from '../plataforma/basedatos';
@@ -53,12 +53,12 @@ export function ir_info_previo(p: Pantalla): void {
 
 /** The interaction menu returns to the screen that opened it. */
 function verInteracciones(p: Pantalla): void {
-  estado.origen_interacciones_vih = p.estado;
+  caso.origen_interacciones_vih = p.estado;
   p.ir('menu_interacciones_vih');
 }
 
 /** The store read by field name, for the dose ladder and the interaction flags. */
-const campos = (): Readonly<Record<string, unknown>> => estado as unknown as Record<string, unknown>;
+const campos = (): Readonly<Record<string, unknown>> => caso as unknown as Record<string, unknown>;
 
 function aspectoPrevio(p: Pantalla): void {
   for (const img of p.todos<HTMLImageElement>('.imagen_actual')) img.src = 'img/total_rojo_sin.png';
@@ -84,7 +84,7 @@ function fila(p: Pantalla, o: OpcionTratamiento, m: Miembro): HTMLLIElement {
     leyenda.className = 'leyenda_opcion';
     leyenda.textContent = m.conReduccion
       ? textoReduccionOpcion(o.porcentaje)
-      : textoLdlProyectado(estado.ldlactual, o.porcentaje);
+      : textoLdlProyectado(caso.ldlactual, o.porcentaje);
     relleno.append(leyenda);
     barra.append(relleno);
     li.append(barra);
@@ -94,7 +94,7 @@ function fila(p: Pantalla, o: OpcionTratamiento, m: Miembro): HTMLLIElement {
 
 function dibujar(p: Pantalla, registros: readonly OpcionTratamiento[], m: Miembro): void {
   const listados = m.filtro ? registros.filter((o) => m.filtro!.every((b) => flagFalso(o[b]))) : registros;
-  const ocultas = m.porDosis ? dosisOcultas(estado) : null;
+  const ocultas = m.porDosis ? dosisOcultas(caso) : null;
   const filas = document.createDocumentFragment();
   for (const o of listados) {
     const li = fila(p, o, m);
@@ -114,13 +114,13 @@ function ponerIconos(p: Pantalla): void {
 function miembro(nombre: string, m: Miembro): Controlador {
   return nombrado(nombre, (p) => {
     const s = m.sufijo ?? '';
-    if (m.marca) estado[m.marca] = true;
-    if (m.conReduccion && estado.tratamiento_previo === true) aspectoPrevio(p);
-    const objetivo = m.vih ? estado.objetivo_vih : estado.ldlobjetivo;
-    p.ponerValor(p.id('ldl_act_tratamiento' + s), estado.ldlactual);
+    if (m.marca) caso[m.marca] = true;
+    if (m.conReduccion && caso.tratamiento_previo === true) aspectoPrevio(p);
+    const objetivo = m.vih ? caso.objetivo_vih : caso.ldlobjetivo;
+    p.ponerValor(p.id('ldl_act_tratamiento' + s), caso.ldlactual);
     p.ponerValor(p.id('ldl_obj_tratamiento' + s), objetivo);
     // Always the current LDL: the estimate without treatment is not used on this road.
-    const r = reduccionInicio(objetivo, estado.ldlactual);
+    const r = reduccionInicio(objetivo, caso.ldlactual);
     if (m.conReduccion) p.ponerValor(p.id('porcentaje_red_tratamiento' + s), textoPorcentaje(r));
     p.alPulsar('.info_tratamiento', () => ir_info_previo(p));
     p.alPulsar('.ver_interacciones', () => verInteracciones(p));

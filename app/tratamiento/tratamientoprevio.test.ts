@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estado, estadoInicial, type EstadoSesion } from '../caso/estado';
+import { caso, estadoInicial, type EstadoSesion } from '../caso/estado';
 import type { Enrutador } from '../plataforma/enrutador';
 import type { RutaApp } from '../plataforma/rutas';
 import { escenario, type Escenario } from '../../test/pantallas';
@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => esc.cerrar());
 
-const entrar = (e: string, caso: Partial<EstadoSesion> = {}): Promise<void> => esc.entrar(e, caso);
+const entrar = (e: string, datos: Partial<EstadoSesion> = {}): Promise<void> => esc.entrar(e, datos);
 
 const $ = <T extends HTMLElement = HTMLElement>(s: string): T => vista.querySelector<T>(s)!;
 const visible = (s: string): boolean => enr.pantallaActual!.visible(s);
@@ -81,8 +81,8 @@ describe('question screens', () => {
       'tratamientoprevio_vih',
     ],
   ];
-  it.each(casos)('%s, "NO" with %j opens %s', async (e, caso, destino) => {
-    await entrar(e, caso);
+  it.each(casos)('%s, "NO" with %j opens %s', async (e, datos, destino) => {
+    await entrar(e, datos);
     const pregunta = vista.querySelector('.cuadro_pregunta')!;
     expect([...pregunta.childNodes].map((n) => n.textContent)).toEqual([
       '¿El paciente ha tenido',
@@ -102,8 +102,8 @@ describe('question screens', () => {
       tratamiento_previo: true,
     });
     await pulsar('.boton_no');
-    expect(estado.tratamiento).toBe(false);
-    expect(estado.tratamiento_previo).toBe(true);
+    expect(caso.tratamiento).toBe(false);
+    expect(caso.tratamiento_previo).toBe(true);
     await pulsar('.continuar');
     expect(enr.estadoActual).toBe('reduccion');
     expect(visible('.adicional')).toBe(false);
@@ -117,7 +117,7 @@ describe('question screens', () => {
       tratamiento: true,
     });
     await pulsar('.boton_no');
-    expect(estado.tratamiento).toBe(true);
+    expect(caso.tratamiento).toBe(true);
   });
 
   it('"SI" opens the medication screen of the variant', async () => {
@@ -254,10 +254,10 @@ describe('medication screens: the page matches the drug table', () => {
 describe('medication screen', () => {
   it('sets the previous-treatment flag on entry, before anything is ticked', async () => {
     await entrar('tratamientopreviomedicamentos');
-    expect(estado.tratamiento_previo).toBe(true);
-    estado.tratamiento_previo = false;
+    expect(caso.tratamiento_previo).toBe(true);
+    caso.tratamiento_previo = false;
     await entrar('tratamientopreviomedicamentos_vih');
-    expect(estado.tratamiento_previo).toBe(true);
+    expect(caso.tratamiento_previo).toBe(true);
   });
 
   it('opens one family list at a time and leaves the ticked doses alone', async () => {
@@ -275,9 +275,9 @@ describe('medication screen', () => {
       [...vista.querySelectorAll('.selector_medicamentos')].every((l) => (l as HTMLElement).hidden),
     ).toBe(true);
     // the dose in the closed list still counts
-    Object.assign(estado, { ldlactual: 100, tipo_riesgo: 'riesgoalto' });
+    Object.assign(caso, { ldlactual: 100, tipo_riesgo: 'riesgoalto' });
     await pulsar('.continuar');
-    expect(estado.ldlrectificado).toBeCloseTo(100 / 0.53, 10);
+    expect(caso.ldlrectificado).toBeCloseTo(100 / 0.53, 10);
   });
 
   it('shows one dose box at a time on the main screen, several on the HIV screen', async () => {
@@ -301,9 +301,9 @@ describe('medication screen', () => {
     await tocar('atorvastatina', 'atorv_20');
     await tocar('rosuvastatina', 'rosuv_10');
     await pulsar('.cuadro_rosuvastatina .ok_guardar');
-    expect(estado.previo_ator).toBe(20);
-    expect(estado.previo_rosu).toBe(10);
-    expect(estado.previo_pita).toBeNull();
+    expect(caso.previo_ator).toBe(20);
+    expect(caso.previo_rosu).toBe(10);
+    expect(caso.previo_pita).toBeNull();
     expect(conMarca('.linea_atorvastatina')).toBe(true);
     expect(conMarca('.linea_rosuvastatina')).toBe(true);
     expect(conMarca('.familia_estatina')).toBe(true);
@@ -323,13 +323,13 @@ describe('medication screen', () => {
       await tocar(clave!, id!);
     await pulsar('.ok_guardar');
     expect([
-      estado.previo_ezet,
-      estado.previo_evolo,
-      estado.previo_colestip,
-      estado.previo_gemf,
-      estado.previo_pita,
+      caso.previo_ezet,
+      caso.previo_evolo,
+      caso.previo_colestip,
+      caso.previo_gemf,
+      caso.previo_pita,
     ]).toEqual([10, 420, 5, 600, 4]);
-    expect(estado.previo_colestir).toBe(false);
+    expect(caso.previo_colestir).toBe(false);
   });
 
   it('"Cancelar" takes the drug off: ticks, recorded dose and mark; the family stays marked while another is recorded', async () => {
@@ -342,14 +342,14 @@ describe('medication screen', () => {
     await pulsar('.cancelar2');
     expect(marcado('rosuv_10')).toBe(false);
     expect(visible('.cuadro_rosuvastatina')).toBe(false);
-    expect(estado.previo_rosu).toBeNull();
+    expect(caso.previo_rosu).toBeNull();
     expect(conMarca('.linea_rosuvastatina')).toBe(false);
     expect(conMarca('.familia_estatina')).toBe(true);
     await pulsar('.cancelar1');
-    expect(estado.previo_ator).toBeNull();
+    expect(caso.previo_ator).toBeNull();
     expect(conMarca('.familia_estatina')).toBe(false);
     await pulsar('.cancelar13');
-    expect(estado.previo_fenof).toBe(false);
+    expect(caso.previo_fenof).toBe(false);
     expect(conMarca('.familia_fibratos')).toBe(false);
     expect(conMarca('.linea_fenofibrato')).toBe(false);
   });
@@ -360,7 +360,7 @@ describe('medication screen', () => {
     await pulsar('.ok_guardar');
     await tocar('colestipol', 'colestip_5');
     expect(marcado('colestir_4')).toBe(false);
-    expect(estado.previo_colestir).toBe(4);
+    expect(caso.previo_colestir).toBe(4);
     expect(conMarca('.linea_colestiramina')).toBe(true);
   });
 
@@ -397,56 +397,56 @@ describe('medication screen', () => {
     expect(conMarca('.familia_estatina')).toBe(true);
     await pulsar('.cancelar1');
     expect(conMarca('.familia_estatina')).toBe(false);
-    expect(estado.previo_ator).toBeNull();
+    expect(caso.previo_ator).toBeNull();
   });
 });
 
 describe('"Continuar": the untreated-LDL estimate', () => {
-  const caso = { ldlactual: 100, ldlobjetivo: 70, tipo_riesgo: 'riesgomuyalto' };
+  const datos = { ldlactual: 100, ldlobjetivo: 70, tipo_riesgo: 'riesgomuyalto' };
 
   it('stores the estimate and the flag, then opens the class screen without testing the target', async () => {
-    await entrar('tratamientopreviomedicamentos', { ...caso, ldlactual: 60 });
+    await entrar('tratamientopreviomedicamentos', { ...datos, ldlactual: 60 });
     await tocar('atorvastatina', 'atorv_40');
     await tocar('ezetimibe', 'ezet_10');
     await pulsar('.continuar');
-    expect(estado.ldlrectificado).toBeCloseTo(60 / 0.424, 10);
-    expect(estado.tratamiento).toBe(true);
+    expect(caso.ldlrectificado).toBeCloseTo(60 / 0.424, 10);
+    expect(caso.tratamiento).toBe(true);
     expect(enr.estadoActual).toBe('riesgomuyalto');
   });
 
   it('counts doses ticked but never confirmed, and nothing ticked gives the current LDL', async () => {
-    await entrar('tratamientopreviomedicamentos', { ...caso, ldlactual: 130, tipo_riesgo: 'riesgoalto' });
+    await entrar('tratamientopreviomedicamentos', { ...datos, ldlactual: 130, tipo_riesgo: 'riesgoalto' });
     await tocar('atorvastatina', 'atorv_10');
     await pulsar('.continuar');
-    expect(estado.ldlrectificado).toBe(200);
+    expect(caso.ldlrectificado).toBe(200);
     await entrar('tratamientopreviomedicamentos_vih', { tipo_riesgo: 'riesgoalto_vih', previo_ator: null });
     await pulsar('.continuar');
-    expect(estado.ldlrectificado).toBe(130);
+    expect(caso.ldlrectificado).toBe(130);
     expect(enr.estadoActual).toBe('riesgoalto_vih');
   });
 
   it('recomputes without a dose that was taken off', async () => {
-    await entrar('tratamientopreviomedicamentos', caso);
+    await entrar('tratamientopreviomedicamentos', datos);
     await tocar('atorvastatina', 'atorv_10');
     await tocar('ezetimibe', 'ezet_10');
     await pulsar('.ok_guardar');
     await pulsar('.continuar');
-    expect(estado.ldlrectificado).toBeCloseTo(100 / 0.52, 10);
+    expect(caso.ldlrectificado).toBeCloseTo(100 / 0.52, 10);
     enr.atras();
     await vi.waitFor(() => expect(enr.estadoActual).toBe('tratamientopreviomedicamentos'));
     expect(marcado('ezet_10')).toBe(true);
     await pulsar('.linea_ezetimibe');
     await pulsar('.cancelar8');
     await pulsar('.continuar');
-    expect(estado.ldlrectificado).toBeCloseTo(100 / 0.65, 10);
+    expect(caso.ldlrectificado).toBeCloseTo(100 / 0.65, 10);
   });
 
   it('combines the families: ezetimibe with alirocumab 150 counts both', async () => {
-    await entrar('tratamientopreviomedicamentos', caso);
+    await entrar('tratamientopreviomedicamentos', datos);
     await tocar('ezetimibe', 'ezet_10');
     await tocar('alirocumab', 'aliroc_150');
     await pulsar('.continuar');
-    expect(estado.ldlrectificado).toBeCloseTo(100 / (1 - 0.744), 10);
+    expect(caso.ldlrectificado).toBeCloseTo(100 / (1 - 0.744), 10);
   });
 
   it.each([
@@ -474,7 +474,7 @@ describe('"Continuar": the untreated-LDL estimate', () => {
     ],
   ])('%s refuses a combined reduction of 100 percent or more: %j', async (e, dosis) => {
     await entrar(e, {
-      ...caso,
+      ...datos,
       ldlrectificado: 321,
       tratamiento: false,
       tipo_riesgo: e.endsWith('_vih') ? 'riesgoalto_vih' : 'riesgomuyalto',
@@ -487,17 +487,17 @@ describe('"Continuar": the untreated-LDL estimate', () => {
       'La combinación de tratamientos introducida no permite estimar el LDL sin tratamiento. Revise las dosis.',
     );
     expect(enr.estadoActual).toBe(e);
-    expect(estado.ldlrectificado).toBe(321);
-    expect(estado.tratamiento).toBe(false);
+    expect(caso.ldlrectificado).toBe(321);
+    expect(caso.tratamiento).toBe(false);
   });
 
   it('stores the estimate and stays when the class is not one of the variant', async () => {
-    await entrar('tratamientopreviomedicamentos_vih', { ...caso, tipo_riesgo: 'riesgomuyalto' });
+    await entrar('tratamientopreviomedicamentos_vih', { ...datos, tipo_riesgo: 'riesgomuyalto' });
     await tocar('atorvastatina', 'atorv_20');
     await tocar('ezetimibe', 'ezet_10');
     await pulsar('.continuar');
-    expect(estado.ldlrectificado).toBeCloseTo(100 / (1 - 0.469), 10);
-    expect(estado.tratamiento).toBe(true);
+    expect(caso.ldlrectificado).toBeCloseTo(100 / (1 - 0.469), 10);
+    expect(caso.tratamiento).toBe(true);
     expect(enr.estadoActual).toBe('tratamientopreviomedicamentos_vih');
   });
 });

@@ -1,7 +1,7 @@
 /** The previous-treatment question of both variants: "SI" opens the medication, "NO" decides. */
 import '../../styles/tratamiento-previo.css';
 import type { Pantalla } from '../plataforma/pantalla';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { aNumero } from '../caso/numeros';
 
 /** The result screens of each variant, the classes "NO" and the medication may lead to. */
@@ -19,24 +19,24 @@ export const RESULTADOS_VIH: readonly string[] = [
  * summed earlier in the case, so the reduction is not called additional.
  */
 function elegirOpcion(p: Pantalla, objetivo: unknown, bajo: string, destinos: readonly string[]): void {
-  const tipo = estado.tipo_riesgo;
+  const tipo = caso.tipo_riesgo;
   const destino =
-    aNumero(estado.ldlactual) < aNumero(objetivo)
+    aNumero(caso.ldlactual) < aNumero(objetivo)
       ? bajo
       : tipo !== null && destinos.includes(tipo)
         ? tipo
         : null;
   if (destino === null) return;
-  estado.tratamiento = false;
+  caso.tratamiento = false;
   p.ir(destino);
 }
 
 function elegir_opcion(p: Pantalla): void {
-  elegirOpcion(p, estado.ldlobjetivo, 'riesgobajo', RESULTADOS);
+  elegirOpcion(p, caso.ldlobjetivo, 'riesgobajo', RESULTADOS);
 }
 
 function elegir_opcion_vih(p: Pantalla): void {
-  elegirOpcion(p, estado.objetivo_vih, 'riesgobajo_vih', RESULTADOS_VIH);
+  elegirOpcion(p, caso.objetivo_vih, 'riesgobajo_vih', RESULTADOS_VIH);
 }
 
 /** The footer arrow of this screen always leads to the form, whichever screen came before. */

@@ -6,7 +6,7 @@
 import '../../styles/tratamiento-previo.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
-import { estado } from '../caso/estado';
+import { caso } from '../caso/estado';
 import { aNumero } from '../caso/numeros';
 import {
   FAMILIAS,
@@ -169,7 +169,7 @@ function dosisMarcada(p: Pantalla, m: Droga): Droga['dosis'][number] | null {
 }
 
 function escribir(campo: CampoPrevio, v: number | null | false): void {
-  (estado as unknown as Record<CampoPrevio, unknown>)[campo] = v;
+  (caso as unknown as Record<CampoPrevio, unknown>)[campo] = v;
 }
 
 function marcar(p: Pantalla, selector: string, si: boolean): void {
@@ -191,7 +191,7 @@ function aceptar(p: Pantalla, v: Variante): void {
 /** Whether a drug still counts as recorded: its dose in the store, or, without a field, its mark. */
 function registrada(p: Pantalla, m: Droga): boolean {
   if (m.campo) {
-    const v = estado[m.campo];
+    const v = caso[m.campo];
     return v !== null && v !== false;
   }
   return p.todos(linea(m)).some((el) => el.classList.contains(MARCA));
@@ -225,7 +225,7 @@ function enlazar(p: Pantalla, v: Variante): void {
 /** Ticks the radio of every dose recorded in the store, in table order (colestipol wins over cholestyramine). */
 function restaurar(p: Pantalla): void {
   for (const m of MEDICAMENTOS) {
-    const v = m.campo ? estado[m.campo] : null;
+    const v = m.campo ? caso[m.campo] : null;
     const dosis = m.dosis.find((d) => v !== null && v !== false && d.registro === v);
     if (dosis) p.marcar(p.id(dosis.id), true);
   }
@@ -240,14 +240,14 @@ function marcados(p: Pantalla): string[] {
 
 /** Stores the estimate and the flag, then opens the class's result screen; refuses a reduction of 100 % or more. */
 function guardarEstimacion(p: Pantalla, r: number, destinos: readonly string[]): void {
-  const ldl = ldlSinTratamiento(aNumero(estado.ldlactual), r);
+  const ldl = ldlSinTratamiento(aNumero(caso.ldlactual), r);
   if (ldl === null) {
     void alerta(AVISO_SIN_ESTIMACION);
     return;
   }
-  estado.ldlrectificado = ldl;
-  estado.tratamiento = true;
-  const tipo = estado.tipo_riesgo;
+  caso.ldlrectificado = ldl;
+  caso.tratamiento = true;
+  const tipo = caso.tipo_riesgo;
   if (tipo !== null && destinos.includes(tipo)) p.ir(tipo);
 }
 
@@ -260,7 +260,7 @@ function sumar_vih(p: Pantalla): void {
 }
 
 function pantallaMedicacion(p: Pantalla): void {
-  estado.tratamiento_previo = true;
+  caso.tratamiento_previo = true;
   construir(p, PRINCIPAL);
   restaurar(p);
   enlazar(p, PRINCIPAL);
@@ -268,7 +268,7 @@ function pantallaMedicacion(p: Pantalla): void {
 }
 
 function pantallaMedicacionVih(p: Pantalla): void {
-  estado.tratamiento_previo = true;
+  caso.tratamiento_previo = true;
   construir(p, VIH);
   enlazar(p, VIH);
   p.alPulsar('.continuar', () => sumar_vih(p));
