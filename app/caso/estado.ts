@@ -299,8 +299,12 @@ const RAIZ_RESETEADA: readonly (keyof CamposRaiz)[] = [
   'estatinas_interaccion_alta',
 ];
 
-export const caso = {} as EstadoSesion;
-export const raiz: CamposRaiz = {};
+/** The writable store and root fields: only the operations of app/caso write them. */
+export const almacen = {} as EstadoSesion;
+export const raizAlmacen: CamposRaiz = {};
+/** The case as screens read it; they change it only through the operations in `operaciones.ts`. */
+export const caso: EstadoSesion = almacen;
+export const raiz: CamposRaiz = raizAlmacen;
 
 type Campo = keyof EstadoSesion;
 const campos = Object.keys(DECLARACIONES) as Campo[];
