@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { anchoBarra, baseReduccion, colorBarra, reduccionDelCaso } from './base';
+import { entero } from './numeros';
+import {
+  anchoBarra,
+  baseReduccion,
+  colorBarra,
+  estimacionDelCaso,
+  ldlProyectado,
+  reduccionDelCaso,
+} from './base';
 
 const caso = {
   ldlactual: 144 as number | string | null,
@@ -19,6 +27,8 @@ describe('base of the required reduction', () => {
     ['a negative estimate', { tratamiento: true, ldlrectificado: -5 }, 144],
   ])('%s', (_n, cambios, base) => {
     expect(baseReduccion({ ...caso, ...cambios })).toBe(base);
+    // the estimate the reduction screens show is the one taken as base
+    expect(estimacionDelCaso({ ...caso, ...cambios })).toBe(base === 144 ? null : base);
   });
 
   it('computes the reduction from the chosen base', () => {
@@ -63,5 +73,49 @@ describe('bar colour', () => {
     [130, 100],
   ])('width of %s is %s %%', (v, ancho) => {
     expect(anchoBarra(v)).toBe(ancho);
+  });
+});
+
+describe('projected LDL', () => {
+  it.each<[unknown, unknown, string]>([
+    [150, 47, '80'], // 79.5 rounds up
+    [125, 64.4, '45'], // 44.5, which the double lands just below
+    [250, 65.4, '87'], // 86.5, likewise
+    [200, 67.2, '66'], // 65.6
+    [200, 40, '120'],
+    [160, 59, '66'], // 65.6
+    [132, 53, '62'], // 62.04
+    [100, 57.5, '43'],
+    [150, 57.6, '64'],
+    ['150', 57.6, '64'], // a typed LDL
+    [3000, 10, '2,700'],
+    [1234567, 0, '1,234,567'],
+    [150, 0, '150'],
+    [150, 100, '0'],
+    [200, 100, '0'],
+    // beyond 100 % the LDL stops at 0, never below it
+    [100, 100.5, '0'],
+    [100, 100.4, '0'],
+    [10000, 110, '0'],
+  ])('base %j at %j %% leaves %j', (base, p, texto) => {
+    expect(ldlProyectado(base, p)).toBe(texto);
+  });
+
+  it.each([
+    ['abc', 47],
+    [undefined, 47],
+    [150, undefined],
+    [Infinity, 47],
+  ])('shows nothing for base %s and reduction %s', (base, p) => {
+    expect(ldlProyectado(base, p)).toBe('');
+  });
+
+  it('rounds a half that the double lands just below', () => {
+    expect(125 - (125 * 64.4) / 100).toBeLessThan(44.5); // exactly 44.5
+    expect(ldlProyectado(125, 64.4)).toBe('45');
+    expect(ldlProyectado(250, 65.4)).toBe('87');
+    expect(entero(42.49999999999999)).toBe(43);
+    expect(entero(42.4999)).toBe(42);
+    expect(entero(-2.5)).toBe(-2);
   });
 });

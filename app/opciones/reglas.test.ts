@@ -1,37 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dosisOcultas, type DosisPrevias } from '../caso/dosis';
 import type { OpcionTratamiento } from '../caso/tablas';
-import { clasesOpcion, etiquetaOpcion, ldlProyectado, marcasOpcion, type FlagsInteraccion } from './reglas';
-
-describe('projected LDL', () => {
-  it.each([
-    [150, 47, '80'], // 79.5 rounds up
-    [125, 64.4, '45'], // 44.5, which the double lands just below
-    [200, 67.2, '66'], // 65.6
-    [200, 40, '120'],
-    [160, 59, '66'], // 65.6
-    [132, 53, '62'], // 62.04
-    ['150', 57.6, '64'], // a typed LDL
-    [3000, 10, '2,700'],
-    [1234567, 0, '1,234,567'],
-    [150, 0, '150'],
-    [150, 100, '0'],
-    [100, 100.5, '-1'], // -0.5 rounds away from zero
-    [100, 100.4, '0'], // never "-0"
-    [10000, 110, '-1,000'],
-  ])('base %s at %s %% leaves %s', (base, p, texto) => {
-    expect(ldlProyectado(base, p)).toBe(texto);
-  });
-
-  it.each([
-    ['abc', 47],
-    [undefined, 47],
-    [150, undefined],
-    [Infinity, 47],
-  ])('shows nothing for base %s and reduction %s', (base, p) => {
-    expect(ldlProyectado(base, p)).toBe('');
-  });
-});
+import { clasesOpcion, etiquetaOpcion, marcasOpcion, type FlagsInteraccion } from './reglas';
 
 describe('option label', () => {
   const o: OpcionTratamiento = { medicacion: 'Pravastatina 80 mg/24h + Ezetimiba 10mg/24h', porcentaje: 52 };

@@ -3,18 +3,7 @@
  * computed from the record's own fields and the case.
  */
 import type { EstadoSesion } from '../caso/estado';
-import { aNumero, conMiles, entero } from '../caso/numeros';
 import type { OpcionTratamiento } from '../caso/tablas';
-
-/** The LDL an option would leave, base − base × p / 100, whole (halves away from zero) with thousands commas. */
-export function ldlProyectado(base: unknown, porcentaje: unknown): string {
-  const b = aNumero(base);
-  if (typeof porcentaje !== 'number') return '';
-  const v = b - (b * porcentaje) / 100;
-  if (!Number.isFinite(v)) return '';
-  const n = entero(Math.abs(v));
-  return v < 0 && n !== 0 ? '-' + conMiles(n) : conMiles(n);
-}
 
 /** The row's label; the `EAI_EZE` list follows it with the required reduction when there is one. */
 export function etiquetaOpcion(o: OpcionTratamiento, grupo: string, r: number | null): string {

@@ -1,5 +1,5 @@
 import '../../styles/opciones.css';
-import { anchoBarra, baseReduccion, colorBarra, reduccionDelCaso } from '../caso/base';
+import { anchoBarra, baseReduccion, colorBarra, ldlProyectado, reduccionDelCaso } from '../caso/base';
 import { caso } from '../caso/estado';
 import { ESQUEMA_OPCION, tablaDelGrupo, type ClaveGrupo, type OpcionTratamiento } from '../caso/tablas';
 import { leerEnPantalla } from '../plataforma/basedatos';
@@ -7,7 +7,7 @@ import { mostrarCarga } from '../plataforma/carga';
 import type { Pantalla } from '../plataforma/pantalla';
 import type { Controlador } from '../plataforma/tipos';
 import { dosisOcultas } from '../caso/dosis';
-import { clasesOpcion, etiquetaOpcion, ldlProyectado, marcasOpcion } from './reglas';
+import { clasesOpcion, etiquetaOpcion, marcasOpcion } from './reglas';
 
 /** After entry, and once the rows are drawn: the interaction marks, then the hiding of doses. */
 const ESPERA_MARCAS = 1000;

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dosisHastaLaPrevia as dosisOcultas } from '../caso/dosis';
-import { entero } from '../caso/numeros';
-import {
-  clasesConIcono,
-  flagFalso,
-  reduccionInicio,
-  textoLdlProyectado,
-  textoReduccionOpcion,
-} from './cifrasinicio';
+import { clasesConIcono, flagFalso, reduccionInicio, textoReduccionOpcion } from './cifrasinicio';
 
 describe('the required reduction of the start lists', () => {
   it.each<[unknown, unknown, number | null]>([
@@ -32,20 +25,6 @@ describe('the required reduction of the start lists', () => {
 });
 
 describe('row captions', () => {
-  it.each<[unknown, unknown, string]>([
-    [150, 57.6, '64'],
-    ['150', 57.6, '64'],
-    [150, 47, '80'], // 79.5, half upward
-    [100, 57.5, '43'],
-    [200, 100, '0'],
-    [3000, 10, '2,700'],
-    [1234567, 0, '1,234,567'],
-    [150, undefined, ''],
-    ['abc', 50, ''],
-  ])('projected LDL from %j at %j %%: "%s"', (ldl, p, texto) => {
-    expect(textoLdlProyectado(ldl, p)).toBe(texto);
-  });
-
   it.each<[unknown, string]>([
     [82.46336, '82%'],
     [57.6, '58%'],
@@ -56,15 +35,6 @@ describe('row captions', () => {
     [NaN, ''],
   ])('reduction caption of %j: "%s"', (p, texto) => {
     expect(textoReduccionOpcion(p)).toBe(texto);
-  });
-
-  it('rounds a half that the double lands just below', () => {
-    expect(125 - (125 * 64.4) / 100).toBeLessThan(44.5); // exactly 44.5
-    expect(textoLdlProyectado(125, 64.4)).toBe('45');
-    expect(textoLdlProyectado(250, 65.4)).toBe('87');
-    expect(entero(42.49999999999999)).toBe(43);
-    expect(entero(42.4999)).toBe(42);
-    expect(entero(-2.5)).toBe(-2);
   });
 });
 

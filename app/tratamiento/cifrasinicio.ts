@@ -2,7 +2,7 @@
  * The figures of the treatment-start lists: the required reduction they read from, the row
  * captions, the class-flag filter and the previous-dose ladder. Pure, no DOM.
  */
-import { aNumero, conMiles, entero } from '../caso/numeros';
+import { conMiles, entero } from '../caso/numeros';
 import { reduccionNecesaria } from '../caso/reduccion';
 
 /**
@@ -13,14 +13,6 @@ export function reduccionInicio(objetivo: unknown, ldl: unknown): number | null 
   if (objetivo === null || objetivo === undefined || (typeof objetivo === 'string' && objetivo.trim() === ''))
     return null;
   return reduccionNecesaria(objetivo, ldl);
-}
-
-/** The LDL an option would reach, L − L × p / 100, as a caption; empty when either is not a number. */
-export function textoLdlProyectado(ldl: unknown, porcentaje: unknown): string {
-  const l = aNumero(ldl);
-  if (typeof porcentaje !== 'number') return '';
-  const v = l - (l * porcentaje) / 100;
-  return Number.isFinite(v) ? conMiles(entero(v)) : '';
 }
 
 /** The option's own reduction as a caption: 82.46336 gives "82%"; empty without a number. */

@@ -4,6 +4,7 @@
  * screens do.
  */
 import '../../styles/inicio-vih.css';
+import { estimacionDelCaso } from '../caso/base';
 import { caso } from '../caso/estado';
 import { textoPorcentaje } from '../caso/reduccion';
 import type { Pantalla } from '../plataforma/pantalla';
@@ -20,11 +21,8 @@ function reduccionTrat(p: Pantalla, vih: boolean): void {
   const objetivo = vih ? caso.objetivo_vih : caso.ldlobjetivo;
   p.ponerValor(p.id('ldl_act_red_trat' + s), caso.ldlactual);
   // Only this case's estimate: the field keeps an earlier case's value across resets.
-  const sin = caso.tratamiento === true ? caso.ldlrectificado : undefined;
-  p.ponerValor(
-    p.id('ldl_sin_red_trat' + s),
-    typeof sin === 'number' && Number.isFinite(sin) ? conMiles(entero(sin)) : '',
-  );
+  const sin = estimacionDelCaso(caso);
+  p.ponerValor(p.id('ldl_sin_red_trat' + s), sin === null ? '' : conMiles(entero(sin)));
   p.ponerValor(p.id('ldl_obj_red_trat' + s), objetivo);
   p.ponerValor(p.id('porcentaje_red_trat' + s), textoPorcentaje(reduccionInicio(objetivo, caso.ldlactual)));
 }

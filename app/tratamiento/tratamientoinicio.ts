@@ -4,6 +4,7 @@
  * member states its table, target, filter and what its summary row and rows show.
  */
 import '../../styles/inicio-vih.css';
+import { anchoBarra, ldlProyectado } from '../caso/base';
 import { dosisOcultas } from '../caso/dosis';
 import { caso } from '../caso/estado';
 import { textoPorcentaje } from '../caso/reduccion';
@@ -12,13 +13,7 @@ import { leerEnPantalla } from '../plataforma/basedatos';
 import type { Pantalla } from '../plataforma/pantalla';
 import { nombrado } from '../plataforma/rutas';
 import type { Controlador } from '../plataforma/tipos';
-import {
-  clasesConIcono,
-  flagFalso,
-  reduccionInicio,
-  textoLdlProyectado,
-  textoReduccionOpcion,
-} from './cifrasinicio';
+import { clasesConIcono, flagFalso, reduccionInicio, textoReduccionOpcion } from './cifrasinicio';
 
 type Bandera = 'estatina' | 'ezetimive' | 'fibratos' | 'ipcsk9' | 'resinas';
 type MarcaSin = 'sin_estatinas' | 'sin_ezetimive' | 'sin_fibratos' | 'sin_ipcsk9' | 'sin_resina';
@@ -79,12 +74,12 @@ function fila(p: Pantalla, o: OpcionTratamiento, m: Miembro): HTMLLIElement {
     barra.className = 'barra_opcion';
     const relleno = document.createElement('div');
     relleno.className = 'relleno_opcion';
-    relleno.style.width = `${Math.min(100, Math.max(0, o.porcentaje))}%`;
+    relleno.style.width = `${anchoBarra(o.porcentaje)}%`;
     const leyenda = document.createElement('span');
     leyenda.className = 'leyenda_opcion';
     leyenda.textContent = m.conReduccion
       ? textoReduccionOpcion(o.porcentaje)
-      : textoLdlProyectado(caso.ldlactual, o.porcentaje);
+      : ldlProyectado(caso.ldlactual, o.porcentaje);
     relleno.append(leyenda);
     barra.append(relleno);
     li.append(barra);
