@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { AVISO_LDL_INVALIDO, AVISO_LDL_VACIO, aNumero, leerDecimal, leerLdl } from './numeros';
+import {
+  AVISO_LDL_INVALIDO,
+  AVISO_LDL_VACIO,
+  MGDL,
+  MMOL,
+  aNumero,
+  convertirLdl,
+  leerDecimal,
+  leerLdl,
+} from './numeros';
 
 describe('aNumero', () => {
   it.each([
@@ -80,5 +89,29 @@ describe('leerLdl', () => {
   it.each([[''], ['  ']])('%j is an LDL not yet entered', (texto) => {
     expect(leerLdl(texto, false)).toEqual({ aviso: AVISO_LDL_VACIO });
     expect(leerLdl(texto, true)).toEqual({ aviso: AVISO_LDL_VACIO });
+  });
+});
+
+describe('LDL unit change of a field', () => {
+  it.each<[string, number, string]>([
+    ['150', MMOL, '3.88'],
+    ['3.88', MGDL, '150'],
+    ['3.879', MGDL, '150'],
+    ['3,879', MGDL, '150'],
+    ['150,5', MMOL, '3.89'],
+    ['5.5', MGDL, '213'],
+    ['100', MMOL, '2.59'],
+    ['0', MGDL, '0'],
+    ['', MMOL, ''],
+    ['abc', MGDL, ''],
+    ['1e3', MMOL, ''],
+    ['-5', MMOL, ''],
+  ])('%j to unit %d: %j', (texto, unidad, esperado) => {
+    expect(convertirLdl(texto, unidad)).toBe(esperado);
+  });
+
+  it('a whole mg/dL value comes back unchanged after a round trip through mmol/L', () => {
+    for (let mgdl = 1; mgdl <= 1000; mgdl++)
+      expect(convertirLdl(convertirLdl(String(mgdl), MMOL), MGDL)).toBe(String(mgdl));
   });
 });

@@ -67,6 +67,17 @@ export function leerLdl(texto: string, mmol: boolean): LecturaLdl {
   return mgdl > 0 ? { ldl: mgdl } : { aviso: AVISO_LDL_INVALIDO };
 }
 
+/**
+ * The LDL field converted in place to the unit just chosen, from the number typed: mmol/L with
+ * two decimals, mg/dL as the nearest whole number, as "Continuar" stores it (150 gives 3.88 and
+ * back 150). Empty when the field holds no typed number.
+ */
+export function convertirLdl(texto: string, unidad: number): string {
+  const v = leerDecimal(texto);
+  if (v === null) return '';
+  return enMmol(unidad) ? (v * FACTOR_MMOL).toFixed(2) : String(Math.round(v * FACTOR_MGDL));
+}
+
 /** A typed decimal's figures with ".", without leading zeros or a dangling separator ("070," gives "70"). */
 function textoDecimal(texto: string): string {
   const t = texto

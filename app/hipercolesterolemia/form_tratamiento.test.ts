@@ -82,7 +82,7 @@ describe('treatment form, the page', () => {
 });
 
 describe('treatment form, unit select and the saved field', () => {
-  it('converts the field in place, two decimals; an empty field stays empty', async () => {
+  it('converts the field in place, mmol/L with two decimals and mg/dL whole; an empty field stays empty', async () => {
     await esc.entrar('form_tratamiento');
     esc.elegir(UNIDAD, 1);
     expect(valor(LDL)).toBe('');
@@ -90,8 +90,9 @@ describe('treatment form, unit select and the saved field', () => {
     esc.escribir(LDL, '150');
     esc.elegir(UNIDAD, 1);
     expect(valor(LDL)).toBe('3.88');
+    // as on the dyslipidaemia form: 3.88 mmol/L back is 150, not 150.04
     esc.elegir(UNIDAD, 0);
-    expect(valor(LDL)).toBe('150.04');
+    expect(valor(LDL)).toBe('150');
     expect(caso.ldl_hipfam).toBeNull();
   });
 

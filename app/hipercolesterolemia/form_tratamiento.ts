@@ -1,20 +1,9 @@
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
 import { caso } from '../caso/estado';
-import { MMOL, leerLdl } from '../caso/numeros';
-import { AVISO_RIESGO, convertirCampo, riesgoElegido } from './objetivo';
-
-const LDL = 'ldl-actual';
-const UNIDAD = 'ldl-actual-unidades';
-
-const unidades = (p: Pantalla): HTMLSelectElement | null => p.elemento(UNIDAD, HTMLSelectElement);
-const posicionUnidad = (p: Pantalla): number => unidades(p)?.selectedIndex ?? 0;
-
-/** The unit select converts the field in place to the unit now chosen; nothing is stored. */
-export function cambiarUnidad(p: Pantalla): void {
-  const campo = p.id(LDL);
-  p.ponerValor(campo, convertirCampo(p.valor(campo), Number(p.valor(unidades(p)))));
-}
+import { MGDL, MMOL, leerLdl } from '../caso/numeros';
+import { enlazarUnidadLdl, ponerLdl, textoLdl, unidadLdl } from '../piezas/unidadldl';
+import { AVISO_RIESGO, riesgoElegido } from './objetivo';
 
 export function ir_info_tratamiento_alto(p: Pantalla): void {
   p.ir('modal_info_tratamiento_alto');
@@ -22,7 +11,7 @@ export function ir_info_tratamiento_alto(p: Pantalla): void {
 
 /** "Continuar": a valid LDL and a risk box, or an alert and the form as it was. */
 export function procesar2(p: Pantalla): void {
-  const lectura = leerLdl(p.valor(p.id(LDL)), posicionUnidad(p) === MMOL);
+  const lectura = leerLdl(textoLdl(p), unidadLdl(p) === MMOL);
   if ('aviso' in lectura) {
     void alerta(lectura.aviso);
     return;
@@ -40,17 +29,16 @@ export function procesar2(p: Pantalla): void {
 
 /**
  * The field comes back as it was at the last info tap, in the unit it was typed in (the text is
- * never converted on the way back); the boxes always start unticked.
+ * never converted on the way back); the boxes always start unticked. A change of unit converts
+ * the field in place; nothing is stored.
  */
 export function FormTratamiento(p: Pantalla): void {
-  const select = unidades(p);
-  if (select && caso.ldl_hipfam !== null && caso.ldl_hipfam_unidad === MMOL) select.selectedIndex = MMOL;
-  p.ponerValor(p.id(LDL), caso.ldl_hipfam);
+  ponerLdl(p, caso.ldl_hipfam, caso.ldl_hipfam === null ? MGDL : caso.ldl_hipfam_unidad);
 
-  p.alCambiar(select, () => cambiarUnidad(p));
+  enlazarUnidadLdl(p);
   p.alPulsar('.info', () => {
-    caso.ldl_hipfam = p.valor(p.id(LDL));
-    caso.ldl_hipfam_unidad = posicionUnidad(p);
+    caso.ldl_hipfam = textoLdl(p);
+    caso.ldl_hipfam_unidad = unidadLdl(p);
     ir_info_tratamiento_alto(p);
   });
   p.alPulsar('.continuar', () => procesar2(p));

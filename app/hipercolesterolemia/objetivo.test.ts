@@ -2,11 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   AVISO_LDL_INVALIDO as AVISO_INVALIDO,
   AVISO_LDL_VACIO as AVISO_VACIO,
-  FACTOR_MGDL,
-  FACTOR_MMOL,
   leerLdl as ldlDelCampo,
 } from '../caso/numeros';
-import { comprobarObjetivo, convertirCampo, objetivoEntero, riesgoElegido } from './objetivo';
+import { comprobarObjetivo, objetivoEntero, riesgoElegido } from './objetivo';
 
 describe('LDL read from the field', () => {
   it.each([
@@ -48,19 +46,6 @@ describe('LDL read from the field', () => {
     ['0.01', true, AVISO_INVALIDO],
   ])('%j (mmol/L: %s) is refused with %j', (texto, mmol, aviso) => {
     expect(ldlDelCampo(texto, mmol)).toEqual({ aviso });
-  });
-});
-
-describe('unit change of the field', () => {
-  it.each([
-    ['150', FACTOR_MMOL, '3.88'],
-    ['3.88', FACTOR_MGDL, '150.04'],
-    ['150,5', FACTOR_MMOL, '3.89'],
-    ['', FACTOR_MMOL, ''],
-    ['abc', FACTOR_MGDL, 'abc'],
-    ['-5', FACTOR_MMOL, '-5'],
-  ])('%j times %d gives %j', (texto, factor, resultado) => {
-    expect(convertirCampo(texto, factor)).toBe(resultado);
   });
 });
 

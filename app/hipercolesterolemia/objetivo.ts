@@ -1,22 +1,11 @@
 /**
- * The treatment form's rules: the LDL field's unit switch, the target of the risk box ticked, and
- * whether the patient is at target (the LDL itself is read by the app's one LDL rule). Pure.
+ * The treatment form's rules: the target of the risk box ticked, and whether the patient is at
+ * target (the LDL itself is read, and its unit switched, by the app's one LDL rule). Pure.
  */
-import { aNumero, leerDecimal } from '../caso/numeros';
+import { aNumero } from '../caso/numeros';
 import { reduccionNecesaria } from '../caso/reduccion';
 
 export const AVISO_RIESGO = 'Por favor, seleccione el riesgo cardiovascular del paciente';
-
-/**
- * The unit select: the field's number times the factor of the unit now chosen, two decimals.
- * Text that is no number (an empty field included) stays as it is.
- */
-export function convertirCampo(texto: string, factor: number): string {
-  const v = leerDecimal(texto);
-  if (v === null) return texto;
-  const r = v * factor;
-  return Number.isFinite(r) ? r.toFixed(2) : texto;
-}
 
 export interface Riesgo {
   /** The box's element id on the form. */

@@ -1,22 +1,15 @@
 /** The FINDRISC form, its BMI calculator and the elevated-glucose note. */
-import '../../styles/calculadora-imc.css';
+import { enlazarCalculoIMC } from '../piezas/calculoimc';
+import { ponerPosicion, posicionElegida } from '../piezas/selectrecordado';
 import { caso } from '../caso/estado';
-import { calcularIMC } from '../caso/imc';
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
 import { calcularFindrisc, leerSexo, posicionIMC, type RespuestasFindrisc, type Sexo } from './findrisc';
 
 const AVISO_SEXO = 'Seleccione antes el sexo del paciente';
-const AVISO_IMC = 'Algunos de los campos introducidos son incorrectos';
 
 function select(p: Pantalla, id: string): HTMLSelectElement | null {
   return p.elemento(id, HTMLSelectElement);
-}
-
-/** A remembered position; one the select does not have falls back to the blank option. */
-function ponerPosicion(s: HTMLSelectElement | null, posicion: number): void {
-  if (!s) return;
-  s.selectedIndex = Number.isInteger(posicion) && posicion >= 0 && posicion < s.options.length ? posicion : 0;
 }
 
 /** The waist row of the sex chosen; with none, the empty placeholder box. */
@@ -56,8 +49,8 @@ function selector_sexo(p: Pantalla): void {
 
 /** Age and sex are remembered for the return from the BMI calculator. */
 function calcular_imc_score(p: Pantalla): void {
-  caso.edad_diabet_index = Math.max(0, select(p, 'edad_diabet')?.selectedIndex ?? 0);
-  caso.sexo_diabet_index = Math.max(0, select(p, 'sexo_diabet')?.selectedIndex ?? 0);
+  caso.edad_diabet_index = posicionElegida(select(p, 'edad_diabet'));
+  caso.sexo_diabet_index = posicionElegida(select(p, 'sexo_diabet'));
   p.ir('calculadoraimc_score');
 }
 
@@ -97,26 +90,11 @@ function calc_diabeto(p: Pantalla): void {
   p.ir(calculo.resultado);
 }
 
+/** Its BMI is the form's own, never the risk factors' `totalimcRounded`. */
 export function CalculadoraIMCScore(p: Pantalla): void {
-  p.alPulsar('.calcular-imc', () => calculoIMC(p));
-}
-
-/**
- * "CALCULAR": a valid BMI is stored and shown; anything else raises the alert, hides the result
- * and leaves the BMI stored before, so the form never preselects a band from it. Weight and
- * height count by their whole parts, as on the risk-factor calculator, so both give one BMI.
- */
-function calculoIMC(p: Pantalla): void {
-  const resultado = p.id('resultado');
-  const imc = calcularIMC(p.valor(p.id('peso')), p.valor(p.id('altura')));
-  if (imc === null) {
-    p.ocultar(resultado);
-    void alerta(AVISO_IMC);
-    return;
-  }
-  caso.totalimcRounded_diabet = imc;
-  p.ponerValor(resultado, imc);
-  p.mostrar(resultado);
+  enlazarCalculoIMC(p, (imc) => {
+    caso.totalimcRounded_diabet = imc;
+  });
 }
 
 /** Not reached from any screen: the same note as the form's, its cross going back. */

@@ -7,10 +7,10 @@ import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
 import { caso, raiz } from '../caso/estado';
 import { MMOL, aNumero, leerLdl } from '../caso/numeros';
+import { ponerPosicion, posicionElegida } from '../piezas/selectrecordado';
+import { enlazarUnidadLdl, ponerLdl, textoLdl, unidadLdl } from '../piezas/unidadldl';
 import {
   RENAL_REPRESENTATIVO,
-  convertirLdl,
-  posicionGuardada,
   posicionRenal,
   posicionScore,
   posicionScoreVIH,
@@ -18,8 +18,6 @@ import {
 } from './memoria';
 import { decidir } from './reglas';
 
-const LDL = 'ldl-actual';
-const UNIDAD = 'ldl-actual-unidades';
 const ECV = 'ecvdoc';
 const RENAL = 'funcion_renal';
 const BLOQUE_SCORE = 'ocultar_score';
@@ -32,15 +30,10 @@ const RESTAURAR_MS = 400;
 
 const select = (p: Pantalla, id: string): HTMLSelectElement | null => p.elemento(id, HTMLSelectElement);
 
-function posicion(p: Pantalla, id: string): number {
-  return Math.max(0, select(p, id)?.selectedIndex ?? 0);
-}
+const posicion = (p: Pantalla, id: string): number => posicionElegida(select(p, id));
 
-/** Sets a select's option from code (no change handler runs). */
-function ponerPosicion(p: Pantalla, id: string, i: number): void {
-  const s = select(p, id);
-  if (s && i >= 0 && i < s.options.length) s.selectedIndex = i;
-}
+/** Sets a select's option from code (no change handler runs); the first one for a position it lacks. */
+const poner = (p: Pantalla, id: string, i: unknown): void => ponerPosicion(select(p, id), i);
 
 const marcado = (p: Pantalla, id: string): boolean => p.marcado(p.id(id));
 const vihActivo = (p: Pantalla): boolean => marcado(p, TOGGLE_VIH);
@@ -65,7 +58,7 @@ function seguirECV(p: Pantalla): void {
 /** Save step: the controls into the form memory, before a link leaves or on the HIV tap. */
 function guardar_formulario(p: Pantalla): void {
   const ecv = marcado(p, ECV);
-  caso.unidad_seleccionada = posicion(p, UNIDAD);
+  caso.unidad_seleccionada = unidadLdl(p);
   // Written both ways, so the next entry never ticks a box that has since been cleared.
   caso.check1_form = ecv;
   caso.ecvcheck2 = ecv;
@@ -77,7 +70,7 @@ function guardar_formulario(p: Pantalla): void {
   caso.scoreindex = posicionScoreEnUso(p);
   const representativo = scoreRepresentativo(caso.scoreindex, vih);
   if (representativo !== null) caso.score_calculado = representativo;
-  caso.ldltransactual = p.valor(p.id(LDL));
+  caso.ldltransactual = textoLdl(p);
 }
 
 function quitar_vih(p: Pantalla): void {
@@ -121,18 +114,11 @@ function govih(p: Pantalla): void {
   guardar_formulario(p);
 }
 
-/** The unit select converts the LDL field in place to the unit now chosen. */
-function cambiarUnidad(p: Pantalla): void {
-  const campo = p.id(LDL);
-  p.ponerValor(campo, convertirLdl(p.valor(campo), posicion(p, UNIDAD)));
-}
-
 /** Entry steps, at once: the form memory back into the controls. */
 function entrada(p: Pantalla): void {
   caso.ldl_hipfam = null;
   caso.ldl_hipfam_unidad = null;
-  if (caso.unidad_seleccionada === MMOL) ponerPosicion(p, UNIDAD, MMOL);
-  p.ponerValor(p.id(LDL), caso.ldltransactual);
+  ponerLdl(p, caso.ldltransactual, caso.unidad_seleccionada);
   if (caso.check1_form === true) p.marcar(p.id(ECV), true);
   seguirECV(p);
   aplicarModo(p, false);
@@ -140,9 +126,9 @@ function entrada(p: Pantalla): void {
     aplicarModo(p, true);
     p.marcar(p.id(TOGGLE_VIH), true);
   }
-  ponerPosicion(p, RENAL, posicionRenal(caso.resultadofiltradoredond));
-  ponerPosicion(p, SCORE, posicionScore(caso.score_calculado));
-  ponerPosicion(p, SCORE_VIH, posicionScoreVIH(caso.score_calculado));
+  poner(p, RENAL, posicionRenal(caso.resultadofiltradoredond));
+  poner(p, SCORE, posicionScore(caso.score_calculado));
+  poner(p, SCORE_VIH, posicionScoreVIH(caso.score_calculado));
   if (caso.quitar_vih === true) {
     p.marcar(p.id(TOGGLE_VIH), false);
     aplicarModo(p, false);
@@ -154,16 +140,16 @@ function entrada(p: Pantalla): void {
  * LDL field is left alone, so a value typed since is never replaced by an older one.
  */
 function restaurar(p: Pantalla): void {
-  ponerPosicion(p, SCORE, posicionGuardada(caso.consulta_scoreindex, 5));
-  ponerPosicion(p, RENAL, posicionGuardada(caso.renalindex, 3));
+  poner(p, SCORE, caso.consulta_scoreindex);
+  poner(p, RENAL, caso.renalindex);
   p.marcar(p.id(ECV), caso.ecvcheck2 === true);
   seguirECV(p);
 }
 
 /** "Continuar": store the form, check it, classify the risk and go to the previous-treatment question. */
 function comprofinal(p: Pantalla): void {
-  const texto = p.valor(p.id(LDL));
-  const unidad = posicion(p, UNIDAD);
+  const texto = textoLdl(p);
+  const unidad = unidadLdl(p);
   const ecv = marcado(p, ECV);
   const vih = vihActivo(p);
   const score = posicionScoreEnUso(p);
@@ -230,7 +216,7 @@ function comprofinal(p: Pantalla): void {
 /** Binds the form's handlers; run by the controller after the entry steps. */
 function enlazar(p: Pantalla): void {
   p.alCambiar(p.id(ECV), () => seguirECV(p));
-  p.alCambiar(p.id(UNIDAD), () => cambiarUnidad(p));
+  enlazarUnidadLdl(p);
   p.alCambiar(p.id(TOGGLE_VIH), () => govih(p));
   p.alPulsar(p.id('irfactorriesgo'), () => irfactorriesgo(p));
   p.alPulsar(p.id('irfuncionrenal'), () => irfuncionrenal(p));

@@ -1,6 +1,7 @@
 import '../../styles/riesgo-calculadoras.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { caso } from '../caso/estado';
+import { ponerPosicion } from '../piezas/selectrecordado';
 import { OPCIONES_CREATININA, OPCIONES_EDAD, filtradoCkdEpi, redondearFiltrado } from './egfr';
 import { claseRenal } from './renal';
 
@@ -40,8 +41,8 @@ export function FuncionRenal(p: Pantalla): void {
   llenar(creatinina, OPCIONES_CREATININA, ' mg/dL');
   llenar(edad, OPCIONES_EDAD, ' años');
 
-  elegir(creatinina, caso.creatinina_mem);
-  elegir(edad, caso.edad_mem);
+  ponerPosicion(creatinina, caso.creatinina_mem);
+  ponerPosicion(edad, caso.edad_mem);
   p.marcar(p.id('sexo-filtrado'), caso.sex === true);
   p.marcar(p.id('raza-fintrado'), caso.raz === true);
   p.alPulsar(p.id('calcular_filtrado'), () => CKD1(p, creatinina, edad));
@@ -56,12 +57,4 @@ function llenar(select: HTMLSelectElement, valores: readonly string[], unidad: s
       return o;
     }),
   );
-}
-
-/** A remembered position, or the first option when none is (or it no longer exists). */
-function elegir(select: HTMLSelectElement, posicion: number | null): void {
-  select.selectedIndex =
-    posicion !== null && Number.isInteger(posicion) && posicion >= 0 && posicion < select.options.length
-      ? posicion
-      : 0;
 }

@@ -1,9 +1,9 @@
 /**
- * The dyslipidaemia form's memory: LDL units, and how remembered values map to option
- * positions and back. Positions, never option values, are what the form stores and compares.
+ * The dyslipidaemia form's memory: how remembered values map to option positions and back.
+ * Positions, never option values, are what the form stores and compares.
  */
-import { FACTOR_MGDL, FACTOR_MMOL, MMOL, leerDecimal } from '../caso/numeros';
 import { claseRenal, type ClaseRenal } from './renal';
+import { claseScore } from './tablascore';
 
 /** A finite number from a number or a numeric text; null for empty, "-", "inicio" and the like. */
 export function numeroOpcional(v: unknown): number | null {
@@ -11,22 +11,6 @@ export function numeroOpcional(v: unknown): number | null {
   if (typeof v !== 'string' || v.trim() === '') return null;
   const n = Number(v);
   return Number.isFinite(n) ? n : null;
-}
-
-/**
- * The LDL field converted in place to the unit just chosen: mmol/L with two decimals, mg/dL
- * as the nearest whole number, as "Continuar" converts it (150 gives 3.88 and back 150).
- * Empty when the field holds no typed number.
- */
-export function convertirLdl(texto: string, unidad: number): string {
-  const v = leerDecimal(texto);
-  if (v === null) return '';
-  return unidad === MMOL ? (v * FACTOR_MMOL).toFixed(2) : String(Math.round(v * FACTOR_MGDL));
-}
-
-/** A remembered position if it is one of the select's, else the first option. */
-export function posicionGuardada(v: unknown, opciones: number): number {
-  return typeof v === 'number' && Number.isInteger(v) && v >= 0 && v < opciones ? v : 0;
 }
 
 /** eGFR standing for each renal position, stored by the form's save step. */
@@ -49,11 +33,7 @@ export function scoreRepresentativo(posicion: number, vih: boolean): number | nu
 /** Standard SCORE position for a remembered percentage; 0 ("Seleccione una opción") for none. */
 export function posicionScore(scoreCalculado: unknown): number {
   const n = numeroOpcional(scoreCalculado);
-  if (n === null) return 0;
-  if (n > 9) return 4;
-  if (n >= 5) return 3;
-  if (n >= 2) return 2;
-  return 1;
+  return (n === null ? null : claseScore(n)) ?? 0;
 }
 
 /** HIV SCORE position for the same percentage, each select in its own bands. */

@@ -156,12 +156,16 @@ function esSexo(v: string): v is Sexo {
 /** Position of a SCORE class on the form's standard select: "<1%", "1 - 4%", "5 - 9%", "≥10%". */
 export type ClaseScore = 1 | 2 | 3 | 4;
 
-/** Class of a whole percentage; null for a value that is no number, which keeps the class as it was. */
+/**
+ * Class of a percentage, for the calculator's result and for the form's preselection alike:
+ * 10 and above, 5 to 9, 2 to 4, below 2 (a computed 1 % is "<1%"). Null for a value that is no
+ * number, which keeps the class as it was.
+ */
 export function claseScore(porcentaje: number): ClaseScore | null {
   if (!Number.isFinite(porcentaje)) return null;
   if (porcentaje > 9) return 4;
-  if (porcentaje > 4) return 3;
-  if (porcentaje > 1) return 2;
+  if (porcentaje >= 5) return 3;
+  if (porcentaje >= 2) return 2;
   return 1;
 }
 
