@@ -5,6 +5,7 @@
  * `montarTabla` and then binds its own "Continuar".
  */
 import type { Pantalla } from '../plataforma/pantalla';
+import { crear } from '../plataforma/elementos';
 import '../../styles/interacciones.css';
 
 export type Sufijo = 'atorv' | 'fluv' | 'lov' | 'pitav' | 'prav' | 'rosuv' | 'simv';
@@ -60,54 +61,39 @@ const ICONO: Record<Nivel, [src: string, alt: string]> = {
 export const claseIcono = (f: FilaInteraccion, sufijo: Sufijo): string | undefined =>
   f.icono ?? (f.clase === undefined ? undefined : `${f.clase}_${sufijo}`);
 
-function elemento<K extends keyof HTMLElementTagNameMap>(
-  etiqueta: K,
-  clases: readonly (string | undefined)[],
-  texto?: string,
-): HTMLElementTagNameMap[K] {
-  const el = document.createElement(etiqueta);
-  for (const c of clases) if (c) el.classList.add(c);
-  if (texto !== undefined) el.textContent = texto;
-  return el;
-}
-
 function dibujarFila(f: FilaInteraccion, sufijo: Sufijo): HTMLElement[] {
-  const fila = elemento('li', ['fila_inter', `sub_${sufijo}_inter`, f.clase, `lineas_${f.nombre.length}`]);
+  const fila = crear('li', ['fila_inter', `sub_${sufijo}_inter`, f.clase, `lineas_${f.nombre.length}`]);
   fila.hidden = true;
-  const nombre = elemento('span', ['nombre_inter']);
-  for (const linea of f.nombre) nombre.append(elemento('span', ['linea_inter'], linea));
+  const nombre = crear('span', ['nombre_inter']);
+  for (const linea of f.nombre) nombre.append(crear('span', ['linea_inter'], linea));
   fila.append(nombre);
   if (f.conmutador.length > 0) {
-    const interruptor = elemento('label', ['interruptor']);
-    const check = elemento('input', f.conmutador);
+    const interruptor = crear('label', ['interruptor']);
+    const check = crear('input', f.conmutador);
     check.type = 'checkbox';
     check.setAttribute('aria-label', f.nombre.join(' '));
-    interruptor.append(check, elemento('span', ['deslizador']));
+    interruptor.append(check, crear('span', ['deslizador']));
     fila.append(interruptor);
   }
-  const icono = elemento('button', ['icono_inter', claseIcono(f, sufijo)]);
+  const icono = crear('button', ['icono_inter', claseIcono(f, sufijo)]);
   icono.type = 'button';
   const [src, alt] = ICONO[f.nivel];
-  const img = elemento('img', []);
+  const img = crear('img', []);
   img.src = src;
   img.alt = alt;
   icono.append(img);
   fila.append(icono);
-  const caja = elemento(
-    'li',
-    ['aviso_interacciones', f.nivel === 'alta' ? 'aviso_rojo' : undefined],
-    f.aviso,
-  );
+  const caja = crear('li', ['aviso_interacciones', f.nivel === 'alta' ? 'aviso_rojo' : undefined], f.aviso);
   caja.hidden = true;
   return [fila, caja];
 }
 
 function dibujarCabecera(s: SeccionInteracciones): HTMLElement {
-  const cabecera = elemento('li', ['inter_flecha']);
+  const cabecera = crear('li', ['inter_flecha']);
   cabecera.id = `${s.sufijo}_inter`;
-  const boton = elemento('button', ['cabecera_inter'], s.titulo);
+  const boton = crear('button', ['cabecera_inter'], s.titulo);
   boton.type = 'button';
-  const flecha = elemento('img', []);
+  const flecha = crear('img', []);
   flecha.src = 'img/flecha.png';
   flecha.alt = '';
   boton.append(flecha);

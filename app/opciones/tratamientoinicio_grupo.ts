@@ -7,6 +7,7 @@ import { mostrarCarga } from '../plataforma/carga';
 import type { Pantalla } from '../plataforma/pantalla';
 import type { Controlador } from '../plataforma/tipos';
 import { dosisOcultas } from '../caso/dosis';
+import { enlazarInfoPrevio } from '../piezas/infoprevio';
 import { clasesOpcion, etiquetaOpcion, marcasOpcion } from './reglas';
 
 /** After entry, and once the rows are drawn: the interaction marks, then the hiding of doses. */
@@ -23,32 +24,19 @@ export function TratamientoInicioGrupo(grupo: ClaveGrupo): Controlador {
     p.ponerValor('#ldl_obj_tratamiento', caso.ldlobjetivo);
     const base = baseReduccion(caso);
     const r = reduccionDelCaso(caso);
-    p.alPulsar('.info_tratamiento', () => ir_info_previo(p));
+    enlazarInfoPrevio(p);
 
     // Each step runs at the later of its delay and the rows being drawn, on these rows only;
     // the marks' timer is due first, so they come before the hiding when both wait for the rows.
-    let filas: Filas | null = null;
-    let marcasDebidas = false;
-    let dosisDebidas = false;
+    const marcas = p.despuesConFilas(ESPERA_MARCAS, (filas: Filas) => marcar(p, filas));
+    const dosis = p.despuesConFilas(ESPERA_DOSIS, ocultarDosis);
     leerEnPantalla(p, tablaDelGrupo(grupo), ESQUEMA_OPCION, 'porcentaje').alLlenar((opciones) => {
       if (!p.activa) return;
-      filas = dibujar(p, grupo, opciones, base, r);
-      if (marcasDebidas) marcar(p, filas);
-      if (dosisDebidas) ocultarDosis(filas);
-    });
-    p.despues(ESPERA_MARCAS, () => {
-      marcasDebidas = true;
-      if (filas) marcar(p, filas);
-    });
-    p.despues(ESPERA_DOSIS, () => {
-      dosisDebidas = true;
-      if (filas) ocultarDosis(filas);
+      const filas = dibujar(p, grupo, opciones, base, r);
+      marcas(filas);
+      dosis(filas);
     });
   };
-}
-
-function ir_info_previo(p: Pantalla): void {
-  p.ir('modal_tratamiento_previo');
 }
 
 function dibujar(

@@ -4,7 +4,8 @@ import { caso, estadoInicial, raiz } from '../caso/estado';
 import type { Enrutador } from '../plataforma/enrutador';
 import type { RutaApp } from '../plataforma/rutas';
 import { escenario } from '../../test/pantallas';
-import { enlazarPanel, enlazarSecciones, enlazarVolverHome, TEXTO_MENU, TEXTO_SECCION } from './menu';
+import { TEXTO_MENU_PRINCIPAL as TEXTO_MENU } from '../piezas/olvidarinteracciones';
+import { enlazarPanel, enlazarSecciones, enlazarVolverHome, TEXTO_SECCION } from './menu';
 
 // The page's own menu markup, as the app ships it.
 const pagina = readFileSync('index.html', 'utf8');

@@ -4,9 +4,9 @@
  */
 import { navegacion } from '../plataforma/enrutador';
 import { confirmar } from '../plataforma/popups';
-import { caso, raiz, resetDislipemia } from '../caso/estado';
+import { caso, resetDislipemia } from '../caso/estado';
+import { volverAlMenuPrincipal } from '../piezas/olvidarinteracciones';
 
-export const TEXTO_MENU = '¿Está seguro que desea acceder al menú principal de la app?';
 export const TEXTO_SECCION =
   'Está apunto de abandonar la sección en la que se encuentra actualmente. Perderá la información introducida. ¿Está seguro que desea continuar?';
 
@@ -29,13 +29,7 @@ export function menu_inferior(): void {
 
 /** "MENU": asks on every screen, home included, then goes home and forgets the interaction icons. */
 export async function operacionMenu(): Promise<void> {
-  if (!(await confirmar(TEXTO_MENU))) return;
-  navegacion.ir('home');
-  // the request takes effect after this handler, so home is entered with these already cleared
-  raiz.estatinas_interaccion_baja = null;
-  raiz.estatinas_interaccion_alta = null;
-  raiz.ezetimive_interaccion_baja = null;
-  raiz.ezetimive_interaccion_alta = null;
+  await volverAlMenuPrincipal(() => navegacion.ir('home'));
 }
 
 /** A section row: at once from home; elsewhere after the confirm. */

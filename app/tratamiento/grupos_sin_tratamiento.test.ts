@@ -4,7 +4,8 @@ import { type GrupoTratamiento } from '../caso/tablas';
 import { TEXTO_FALLO } from '../plataforma/basedatos';
 import { EXPORTACION, hostFalso, type Respuesta } from '../../test/hostfalso';
 import { escenario, type Escenario } from '../../test/pantallas';
-import { LEYENDA_GRUPOS, TEXTO_FINALIZAR } from './grupos_sin_tratamiento';
+import { TEXTO_MENU_PRINCIPAL as TEXTO_FINALIZAR } from '../piezas/olvidarinteracciones';
+import { LEYENDA_GRUPOS } from './grupos_sin_tratamiento';
 
 const GRUPOS = EXPORTACION.grupos_sin_contra as GrupoTratamiento[];
 

@@ -11,7 +11,8 @@ import {
 import { leerEnPantalla } from '../plataforma/basedatos';
 import { mostrarCarga } from '../plataforma/carga';
 import type { Pantalla } from '../plataforma/pantalla';
-import { alerta, confirmar } from '../plataforma/popups';
+import { alerta } from '../plataforma/popups';
+import { volverAlMenuPrincipal } from '../piezas/olvidarinteracciones';
 import { GRUPOS_POR_DEFECTO, claveDeUrl, gruposVisibles, iconosGrupo, posicionMarcador } from './seleccion';
 
 export const LEYENDA_GRUPOS = [
@@ -24,8 +25,6 @@ export const LEYENDA_GRUPOS = [
   'Evo 140: Evolocumab 140 mg',
   'Evo 420: Evolocumab 420 mg',
 ].join('\n');
-
-export const TEXTO_FINALIZAR = '¿Está seguro que desea acceder al menú principal de la app?';
 
 /** The contraindication swap waits this long after entry, and for the rows. */
 const ESPERA_CAMBIO = 3000;
@@ -45,16 +44,10 @@ export function grupos_sin_tratamiento(p: Pantalla): void {
   p.alPulsar('.info_grupos', () => info_grupos());
 
   // The swap runs once both its delay has passed and the rows are drawn, on these rows only.
-  let filas: Filas | null = null;
-  let vencido = false;
+  const cambio = p.despuesConFilas(ESPERA_CAMBIO, (filas: Filas) => cambiar(p, filas));
   leerEnPantalla(p, CLAVE_GRUPOS, ESQUEMA_GRUPO, 'media').alLlenar((grupos) => {
     if (!p.activa) return;
-    filas = dibujar(p, grupos, r);
-    if (vencido) cambiar(p, filas);
-  });
-  p.despues(ESPERA_CAMBIO, () => {
-    vencido = true;
-    if (filas) cambiar(p, filas);
+    cambio(dibujar(p, grupos, r));
   });
 }
 
@@ -72,14 +65,11 @@ function enlazarFinalizar(p: Pantalla): void {
   p.alPulsar('.boton_finalizar', () => {
     if (preguntando) return;
     preguntando = true;
-    void confirmar(TEXTO_FINALIZAR).then((si) => {
+    void volverAlMenuPrincipal(
+      () => p.ir('home'),
+      () => p.activa,
+    ).finally(() => {
       preguntando = false;
-      if (!si || !p.activa) return;
-      raiz.estatinas_interaccion_baja = null;
-      raiz.estatinas_interaccion_alta = null;
-      raiz.ezetimive_interaccion_baja = null;
-      raiz.ezetimive_interaccion_alta = null;
-      p.ir('home');
     });
   });
 }

@@ -9,6 +9,7 @@ import { dosisOcultas } from '../caso/dosis';
 import { caso } from '../caso/estado';
 import { textoPorcentaje } from '../caso/reduccion';
 import { ESQUEMA_OPCION, TABLA_VIH, type OpcionTratamiento } from '../caso/tablas';
+import { enlazarInfoPrevio } from '../piezas/infoprevio';
 import { leerEnPantalla } from '../plataforma/basedatos';
 import type { Pantalla } from '../plataforma/pantalla';
 import { nombrado } from '../plataforma/rutas';
@@ -40,11 +41,6 @@ interface Miembro {
 }
 
 export const RETRASO_ICONOS = 2;
-
-/** Opens the note on the reduction computed from the previous treatment. */
-export function ir_info_previo(p: Pantalla): void {
-  p.ir('modal_tratamiento_previo');
-}
 
 /** The interaction menu returns to the screen that opened it. */
 function verInteracciones(p: Pantalla): void {
@@ -117,26 +113,16 @@ function miembro(nombre: string, m: Miembro): Controlador {
     // Always the current LDL: the estimate without treatment is not used on this road.
     const r = reduccionInicio(objetivo, caso.ldlactual);
     if (m.conReduccion) p.ponerValor(p.id('porcentaje_red_tratamiento' + s), textoPorcentaje(r));
-    p.alPulsar('.info_tratamiento', () => ir_info_previo(p));
+    enlazarInfoPrevio(p);
     p.alPulsar('.ver_interacciones', () => verInteracciones(p));
     if (r === null) return;
 
     // The icons wait for both the delay and the rows, whichever comes last.
-    let dibujada = false;
-    let vencido = false;
-    const iconos = (): void => {
-      if (dibujada && vencido) ponerIconos(p);
-    };
-    if (m.iconos)
-      p.despues(RETRASO_ICONOS, () => {
-        vencido = true;
-        iconos();
-      });
+    const iconos = m.iconos ? p.despuesConFilas(RETRASO_ICONOS, () => ponerIconos(p)) : null;
     leerEnPantalla(p, m.tabla, ESQUEMA_OPCION, 'porcentaje', r).alLlenar((registros) => {
       if (!p.activa) return;
       dibujar(p, registros, m);
-      dibujada = true;
-      iconos();
+      iconos?.();
     });
   });
 }

@@ -5,6 +5,7 @@
  */
 import '../../styles/tratamiento-previo.css';
 import type { Pantalla } from '../plataforma/pantalla';
+import { crear } from '../plataforma/elementos';
 import { alerta } from '../plataforma/popups';
 import { caso } from '../caso/estado';
 import { aNumero } from '../caso/numeros';
@@ -68,34 +69,22 @@ const etiqueta = (f: Familia): string => '.' + familia(f).clase;
 
 // --- the page, built from the table ---------------------------------------------
 
-/** An element with its attributes in the order given; texts go in as text nodes, never as markup. */
-function nodo<K extends keyof HTMLElementTagNameMap>(
-  tipo: K,
-  atributos: Record<string, string>,
-  ...hijos: (Node | string)[]
-): HTMLElementTagNameMap[K] {
-  const el = document.createElement(tipo);
-  for (const [nombre, valor] of Object.entries(atributos)) el.setAttribute(nombre, valor);
-  el.append(...hijos);
-  return el;
-}
-
 const boton = (clase: string, texto: string): HTMLButtonElement =>
-  nodo('button', { type: 'button', class: clase }, texto);
+  crear('button', { type: 'button', class: clase }, texto);
 
 function filaDosis(m: Droga, d: DosisPagina): HTMLLabelElement {
-  return nodo(
+  return crear(
     'label',
     { class: 'fila_dosis', for: d.id },
-    nodo('img', { class: 'icono_medicamento', src: 'img/iconos_medicamentos.png', alt: '' }),
-    nodo('span', { class: 'etiqueta_dosis' }, d.etiqueta),
-    nodo('input', { type: 'radio', name: m.grupo, id: d.id, value: String(d.valor) }),
+    crear('img', { class: 'icono_medicamento', src: 'img/iconos_medicamentos.png', alt: '' }),
+    crear('span', { class: 'etiqueta_dosis' }, d.etiqueta),
+    crear('input', { type: 'radio', name: m.grupo, id: d.id, value: String(d.valor) }),
   );
 }
 
 /** A drug's line and, under it, its dose box, closed. */
 function medicamento(m: Droga): HTMLDivElement {
-  const caja = nodo(
+  const caja = crear(
     'div',
     {
       class: 'cuadro_dosis cuadro_' + m.clave,
@@ -104,28 +93,28 @@ function medicamento(m: Droga): HTMLDivElement {
       hidden: '',
     },
     ...m.dosis.map((d) => filaDosis(m, d)),
-    nodo(
+    crear(
       'div',
       { class: 'pie_cuadro' },
       boton('boton_cuadro ' + m.cancelar, 'Cancelar'),
       boton('boton_cuadro ok_guardar', 'OK'),
     ),
   );
-  return nodo('div', { class: 'medicamento' }, boton('linea linea_' + m.clave, m.nombre), caja);
+  return crear('div', { class: 'medicamento' }, boton('linea linea_' + m.clave, m.nombre), caja);
 }
 
 /** A family's toggle row and its drug list, closed. */
 function seccion(f: FamiliaPantalla, drogas: readonly Droga[]): HTMLElement {
-  return nodo(
+  return crear(
     'section',
     { class: 'familia' },
-    nodo(
+    crear(
       'div',
       { class: 'fila_familia' },
-      nodo('label', { class: 'etiqueta_familia ' + f.clase, for: f.interruptor }, f.etiqueta),
-      nodo('input', { type: 'checkbox', id: f.interruptor, class: 'interruptor_familia', role: 'switch' }),
+      crear('label', { class: 'etiqueta_familia ' + f.clase, for: f.interruptor }, f.etiqueta),
+      crear('input', { type: 'checkbox', id: f.interruptor, class: 'interruptor_familia', role: 'switch' }),
     ),
-    nodo(
+    crear(
       'div',
       { class: 'selector_medicamentos ' + f.lista, hidden: '' },
       ...drogas.filter((m) => m.familia === f.familia).map(medicamento),
