@@ -124,6 +124,28 @@ test('the treatment form refuses what is no LDL and keeps the saved unit', async
   await tocar(page, 'NO', 'riesgomedio');
 });
 
+test('the treatment form switches units as the dyslipidaemia form does, and its result shows that figure', async ({
+  page,
+}) => {
+  await abrirSeccion(page);
+  await abrirEstado(page, 'form_tratamiento');
+  const campo = page.locator('#ldl-actual');
+  const unidad = page.locator('#ldl-actual-unidades');
+  await unidad.selectOption({ label: 'mmol/L' });
+  await campo.fill('3,88');
+  await unidad.selectOption({ label: 'mg/dL' });
+  await expect(campo).toHaveValue('150');
+  await unidad.selectOption({ label: 'mmol/L' });
+  await expect(campo).toHaveValue('3.88');
+  await unidad.selectOption({ label: 'mg/dL' });
+  await expect(campo).toHaveValue('150');
+
+  await page.locator('#riesgo_muy_alto').tap();
+  await tocar(page, 'Continuar', 'form_tratamiento2');
+  await expect(page.locator('#ldl_act_tratamiento2')).toHaveValue('150');
+  await expect(page.locator('#porcentaje_red_tratamiento2')).toHaveValue('54%');
+});
+
 test('the differential-diagnosis road ends in the treatment form', async ({ page }) => {
   await abrirSeccion(page);
   await abrirEstado(page, 'modal4_secciones');
