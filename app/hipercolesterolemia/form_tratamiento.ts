@@ -1,6 +1,7 @@
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
 import { caso } from '../caso/estado';
+import { recordarLdlHipfam, registrarClase, registrarLdl } from '../caso/operaciones';
 import { MMOL, leerLdl } from '../caso/numeros';
 import { AVISO_RIESGO, convertirCampo, riesgoElegido } from './objetivo';
 
@@ -32,9 +33,8 @@ export function procesar2(p: Pantalla): void {
     void alerta(AVISO_RIESGO);
     return;
   }
-  caso.ldlactual = lectura.ldl;
-  caso.ldlobjetivo = riesgo.objetivo;
-  caso.tipo_riesgo = riesgo.clase;
+  registrarLdl(lectura.ldl);
+  registrarClase(riesgo.clase, riesgo.objetivo);
   p.ir('form_tratamiento2');
 }
 
@@ -49,8 +49,7 @@ export function FormTratamiento(p: Pantalla): void {
 
   p.alCambiar(select, () => cambiarUnidad(p));
   p.alPulsar('.info', () => {
-    caso.ldl_hipfam = p.valor(p.id(LDL));
-    caso.ldl_hipfam_unidad = posicionUnidad(p);
+    recordarLdlHipfam(p.valor(p.id(LDL)), posicionUnidad(p));
     ir_info_tratamiento_alto(p);
   });
   p.alPulsar('.continuar', () => procesar2(p));

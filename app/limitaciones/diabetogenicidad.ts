@@ -1,6 +1,7 @@
 /** The FINDRISC form, its BMI calculator and the elevated-glucose note. */
 import '../../styles/calculadora-imc.css';
 import { caso } from '../caso/estado';
+import { recordarFindrisc } from '../caso/operaciones';
 import { calcularIMC } from '../caso/imc';
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
@@ -56,8 +57,10 @@ function selector_sexo(p: Pantalla): void {
 
 /** Age and sex are remembered for the return from the BMI calculator. */
 function calcular_imc_score(p: Pantalla): void {
-  caso.edad_diabet_index = Math.max(0, select(p, 'edad_diabet')?.selectedIndex ?? 0);
-  caso.sexo_diabet_index = Math.max(0, select(p, 'sexo_diabet')?.selectedIndex ?? 0);
+  recordarFindrisc({
+    edad_diabet_index: Math.max(0, select(p, 'edad_diabet')?.selectedIndex ?? 0),
+    sexo_diabet_index: Math.max(0, select(p, 'sexo_diabet')?.selectedIndex ?? 0),
+  });
   p.ir('calculadoraimc_score');
 }
 
@@ -91,8 +94,7 @@ function calc_diabeto(p: Pantalla): void {
   const calculo = calcularFindrisc(r);
   console.log('FINDRISC', r, 'total', calculo?.total ?? null);
   if (calculo === null) return;
-  caso.edad_diabet = calculo.edad;
-  caso.calc_diabeto_total = calculo.total;
+  recordarFindrisc({ edad_diabet: calculo.edad, calc_diabeto_total: calculo.total });
   console.log('FINDRISC', calculo.resultado);
   p.ir(calculo.resultado);
 }
@@ -114,7 +116,7 @@ function calculoIMC(p: Pantalla): void {
     void alerta(AVISO_IMC);
     return;
   }
-  caso.totalimcRounded_diabet = imc;
+  recordarFindrisc({ totalimcRounded_diabet: imc });
   p.ponerValor(resultado, imc);
   p.mostrar(resultado);
 }

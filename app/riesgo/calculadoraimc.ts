@@ -3,7 +3,7 @@ import '../../styles/calculadora-imc.css';
 import '../../styles/riesgo-formulario.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
-import { caso } from '../caso/estado';
+import { recordarImc } from '../caso/operaciones';
 import { calcularIMC } from '../caso/imc';
 
 const AVISO_IMC = 'Algunos de los campos introducidos son incorrectos';
@@ -20,7 +20,7 @@ function calculoIMC(p: Pantalla): void {
     void alerta(AVISO_IMC);
     return;
   }
-  caso.totalimcRounded = imc;
+  recordarImc({ totalimcRounded: imc });
   p.ponerValor(resultado, imc);
   p.mostrar(resultado);
 }
@@ -31,7 +31,7 @@ function enlazarIMC(p: Pantalla): void {
   p.alPulsar('.sexo', (el) => {
     for (const s of p.clase('sexo')) s.classList.remove('activo');
     el.classList.add('activo');
-    caso.sexoimc = el.dataset.sexo === '0' ? '0' : '1';
+    recordarImc({ sexoimc: el.dataset.sexo === '0' ? '0' : '1' });
   });
 }
 

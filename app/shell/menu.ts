@@ -4,7 +4,8 @@
  */
 import { navegacion } from '../plataforma/enrutador';
 import { confirmar } from '../plataforma/popups';
-import { caso, raiz, resetDislipemia } from '../caso/estado';
+import { caso } from '../caso/estado';
+import { nuevoCasoDislipemia, olvidarInteracciones } from '../caso/operaciones';
 
 export const TEXTO_MENU = '¿Está seguro que desea acceder al menú principal de la app?';
 export const TEXTO_SECCION =
@@ -32,10 +33,7 @@ export async function operacionMenu(): Promise<void> {
   if (!(await confirmar(TEXTO_MENU))) return;
   navegacion.ir('home');
   // the request takes effect after this handler, so home is entered with these already cleared
-  raiz.estatinas_interaccion_baja = null;
-  raiz.estatinas_interaccion_alta = null;
-  raiz.ezetimive_interaccion_baja = null;
-  raiz.ezetimive_interaccion_alta = null;
+  olvidarInteracciones();
 }
 
 /** A section row: at once from home; elsewhere after the confirm. */
@@ -47,7 +45,7 @@ export async function operacionSeccion(destino: string): Promise<void> {
   if (!(await confirmar(TEXTO_SECCION))) return;
   navegacion.ir(destino);
   // after the request and before the form's entry, so the form is built from the reset store
-  if (destino === FORMULARIO) resetDislipemia();
+  if (destino === FORMULARIO) nuevoCasoDislipemia();
 }
 
 function alPulsar(id: string, fn: () => void): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { caso, raiz, type EstadoSesion } from '../caso/estado';
+import { almacen, raizAlmacen, caso, raiz, type EstadoSesion } from '../caso/estado';
 import { type GrupoTratamiento } from '../caso/tablas';
 import { TEXTO_FALLO } from '../plataforma/basedatos';
 import { EXPORTACION, hostFalso, type Respuesta } from '../../test/hostfalso';
@@ -116,7 +116,7 @@ describe('the groups and their bars', () => {
         },
       ],
     };
-    raiz.estatina_grupos_eai = true;
+    raizAlmacen.estatina_grupos_eai = true;
     await entrar();
     await esperar(0);
     expect(barra('tratamientoinicio_EAI')).toBeNull();
@@ -173,7 +173,7 @@ describe('the groups and their bars', () => {
     ['an LDL that is not a number', { ldlactual: 'abc', ldlobjetivo: 70 }],
     ['no LDL (a case entered out of order)', { ldlactual: null }],
   ])('with %s draws the rows without bars or marker, and no "NaN"', async (_n, datos) => {
-    raiz.estatina_grupos_ebi = true;
+    raizAlmacen.estatina_grupos_ebi = true;
     await entrar(datos);
     await esperar(3000);
     expect(mostradas()).toEqual(DEFECTO);
@@ -287,9 +287,9 @@ describe('the contraindication swap', () => {
   });
 
   it('a statin contraindication takes away the statin interaction icons, not the fibrate ones', async () => {
-    raiz.estatina_grupos_emi = true;
-    raiz.estatina_grupos_eai_rojo = true;
-    raiz.ezetimive_interaccion_baja = true;
+    raizAlmacen.estatina_grupos_emi = true;
+    raizAlmacen.estatina_grupos_eai_rojo = true;
+    raizAlmacen.ezetimive_interaccion_baja = true;
     await entrar({ ...CASO, quitar_estatina: false });
     await esperar(3000);
     expect(iconosVisibles('tratamientoinicio_EMI_EZE_ALI75')).toEqual([
@@ -299,7 +299,7 @@ describe('the contraindication swap', () => {
     expect(iconosVisibles('tratamientoinicio_EAI_EZE')).toEqual(['alerta_grupo_alta no_eze']);
     expect(iconosVisibles('tratamientoinicio_EBI')).toEqual([]);
 
-    caso.quitar_estatina = true;
+    almacen.quitar_estatina = true;
     await esc.abrir('contraindicaciones');
     await esc.abrir('grupos_sin_tratamiento');
     await esperar(3000);

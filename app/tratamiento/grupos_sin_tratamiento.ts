@@ -1,6 +1,7 @@
 import '../../styles/grupos.css';
 import { anchoBarra, colorBarra, reduccionDelCaso } from '../caso/base';
 import { caso, raiz } from '../caso/estado';
+import { olvidarInteracciones } from '../caso/operaciones';
 import {
   CLAVE_GRUPOS,
   ESQUEMA_GRUPO,
@@ -75,10 +76,7 @@ function enlazarFinalizar(p: Pantalla): void {
     void confirmar(TEXTO_FINALIZAR).then((si) => {
       preguntando = false;
       if (!si || !p.activa) return;
-      raiz.estatinas_interaccion_baja = null;
-      raiz.estatinas_interaccion_alta = null;
-      raiz.ezetimive_interaccion_baja = null;
-      raiz.ezetimive_interaccion_alta = null;
+      olvidarInteracciones();
       p.ir('home');
     });
   });
