@@ -23,7 +23,7 @@ vi.mock('../plataforma/basedatos', async (original) => {
       let llena: ((r: readonly unknown[]) => void)[] = [];
       const lista = {
         registros: [],
-        estado: 'pendiente',
+        llenado: 'pendiente',
         alLlenar(fn: (r: readonly unknown[]) => void) {
           llena.push(fn);
           return lista;
