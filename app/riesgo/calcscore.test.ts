@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Enrutador } from '../plataforma/enrutador';
 import type { RutaApp } from '../plataforma/rutas';
+import { PAISES_ALTO_RIESGO } from '../../test/esperados';
 import { escenario } from '../../test/pantallas';
 import { almacen, caso, estadoInicial } from '../caso/estado';
 
@@ -194,20 +195,6 @@ describe('calcscore', () => {
   it('lists the thirteen high-risk countries in order', async () => {
     await info();
     const paises = Array.from(vista.querySelectorAll('.paises_lista li'), (li) => li.textContent);
-    expect(paises).toEqual([
-      'Armenia',
-      'Azerbaiyán',
-      'Bielorrusia',
-      'Bulgaria',
-      'Georgia',
-      'Kazakhstan',
-      'Kirguistán',
-      'Letonia',
-      'Lituania',
-      'Macedonia',
-      'Rusia',
-      'Ucrania',
-      'Uzbekistan',
-    ]);
+    expect(paises).toEqual(PAISES_ALTO_RIESGO);
   });
 });

@@ -3,6 +3,7 @@ import { almacen, raizAlmacen, caso, raiz, type EstadoSesion } from '../caso/est
 import { type GrupoTratamiento } from '../caso/tablas';
 import { TEXTO_FALLO } from '../plataforma/basedatos';
 import { EXPORTACION, hostFalso, type Respuesta } from '../../test/hostfalso';
+import { CATEGORIAS_POR_DEFECTO } from '../../test/esperados';
 import { escenario, type Escenario } from '../../test/pantallas';
 import { LEYENDA_GRUPOS, TEXTO_FINALIZAR } from './grupos_sin_tratamiento';
 
@@ -59,29 +60,14 @@ const dialogo = (): { titulo: string | null; texto: string } | null => {
   );
 };
 
-const DEFECTO = [
-  'EBI',
-  'EMI',
-  'EBI + Eze',
-  'EAI',
-  'EMI + Eze',
-  'EAI + Eze',
-  'EBI + Eze + Ali 75',
-  'EMI + Eze + Ali 75',
-  'EBI + Eze + Ali 150/Evo 140/Evo 420',
-  'EAI + Eze + Ali 75',
-  'EMI + Eze + Ali 150/Evo 140/Evo 420',
-  'EAI + Eze + Ali 150/Evo 140/Evo 420',
-];
-
 describe('the groups and their bars', () => {
   it('shows the 12 default groups ascending by mean reduction, the others hidden', async () => {
     await entrar();
     await esperar(0);
     expect(filas()).toHaveLength(38);
-    expect(mostradas()).toEqual(DEFECTO);
+    expect(mostradas()).toEqual(CATEGORIAS_POR_DEFECTO);
     await esperar(3000);
-    expect(mostradas()).toEqual(DEFECTO);
+    expect(mostradas()).toEqual(CATEGORIAS_POR_DEFECTO);
   });
 
   it('measures each group against the required reduction, with the marker where it falls', async () => {
@@ -176,7 +162,7 @@ describe('the groups and their bars', () => {
     raizAlmacen.estatina_grupos_ebi = true;
     await entrar(datos);
     await esperar(3000);
-    expect(mostradas()).toEqual(DEFECTO);
+    expect(mostradas()).toEqual(CATEGORIAS_POR_DEFECTO);
     expect(esc.vista.querySelectorAll('.barras_grupos, .fila_grupo img')).toHaveLength(0);
     expect($('#premarcador')!.hidden).toBe(true);
     expect(esc.vista.textContent).not.toMatch(/NaN|Infinity|undefined/);
@@ -259,7 +245,7 @@ describe('the contraindication swap', () => {
     respuesta = { ms: 500, cuerpo: GRUPOS };
     await entrar({ ...CASO, ...flags, proviene_contraindicaciones: true });
     await esperar(2999);
-    expect(mostradas()).toEqual(DEFECTO);
+    expect(mostradas()).toEqual(CATEGORIAS_POR_DEFECTO);
     await esperar(1);
     expect(mostradas()).toEqual(esperadas);
   });
