@@ -33,7 +33,7 @@ describe('entry', () => {
   });
 
   it('puts the record back, a sub-option even inside a hidden block', async () => {
-    Object.assign(caso, {
+    Object.assign(almacen, {
       check1_imc: true,
       check2_imc: true,
       check3_imc: true,

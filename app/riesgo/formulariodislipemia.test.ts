@@ -121,7 +121,7 @@ describe('the form on entry', () => {
   it('survives memory values of the wrong kind', async () => {
     const error = vi.spyOn(console, 'error');
     await e.abrir('modalcardiodoc');
-    Object.assign(caso, {
+    Object.assign(almacen, {
       renalindex: 7,
       consulta_scoreindex: -1,
       score_calculado: 'abc',

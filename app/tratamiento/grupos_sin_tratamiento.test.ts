@@ -305,7 +305,7 @@ describe('the contraindication swap', () => {
 
     // statins and ezetimibe kept from an HIV case: the swap alone would offer two ezetimibe groups
     await esc.abrir('contraindicaciones');
-    Object.assign(caso, {
+    Object.assign(almacen, {
       quitar_fibratos: false,
       quitar_resinas: false,
       quitar_estatina: true,
@@ -373,7 +373,7 @@ describe('buttons, legend and the end of the case', () => {
       ezetimive_interaccion_baja: true,
       ezetimive_interaccion_alta: true,
     } as const;
-    Object.assign(raiz, raices);
+    Object.assign(raizAlmacen, raices);
     await entrar({
       ...CASO,
       proviene_contraindicaciones: true,

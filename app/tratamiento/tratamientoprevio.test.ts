@@ -275,7 +275,7 @@ describe('medication screen', () => {
       [...vista.querySelectorAll('.selector_medicamentos')].every((l) => (l as HTMLElement).hidden),
     ).toBe(true);
     // the dose in the closed list still counts
-    Object.assign(caso, { ldlactual: 100, tipo_riesgo: 'riesgoalto' });
+    Object.assign(almacen, { ldlactual: 100, tipo_riesgo: 'riesgoalto' });
     await pulsar('.continuar');
     expect(caso.ldlrectificado).toBeCloseTo(100 / 0.53, 10);
   });
