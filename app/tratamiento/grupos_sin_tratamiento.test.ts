@@ -3,7 +3,7 @@ import { almacen, raizAlmacen, caso, raiz, type EstadoSesion } from '../caso/est
 import { type GrupoTratamiento } from '../caso/tablas';
 import { TEXTO_FALLO } from '../plataforma/basedatos';
 import { EXPORTACION, hostFalso, type Respuesta } from '../../test/hostfalso';
-import { CATEGORIAS_POR_DEFECTO } from '../../test/esperados';
+import { CATEGORIAS_POR_DEFECTO, CATEGORIAS_SIN_RESINAS } from '../../test/esperados';
 import { escenario, type Escenario } from '../../test/pantallas';
 import { LEYENDA_GRUPOS, TEXTO_FINALIZAR } from './grupos_sin_tratamiento';
 
@@ -211,20 +211,7 @@ describe('the contraindication swap', () => {
     [
       'resins: the fibrate add-ons of all three intensities',
       { quitar_resinas: true },
-      [
-        'EBI',
-        'EMI',
-        'EBI + Eze',
-        'EAI',
-        'EMI + Eze',
-        'EAI + Eze',
-        'EBI + Eze + Ali 75 + Fibratos',
-        'EMI + Eze + Ali 75 + Fibratos',
-        'EBI + Eze + Ali 150/Evo 140/Evo 420 + Fibratos',
-        'EAI + Eze + Ali 75 + Fibratos',
-        'EMI + Eze + Ali 150/Evo 140/Evo 420 + Fibratos',
-        'EAI + Eze + Ali 150/Evo 140/Evo 420 + Fibratos',
-      ],
+      [...CATEGORIAS_SIN_RESINAS],
     ],
     [
       'ezetimibe',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CATEGORIAS_POR_DEFECTO } from '../esperados';
+import { CATEGORIAS_POR_DEFECTO, CATEGORIAS_SIN_RESINAS } from '../esperados';
 import { errores as vigilarErrores, llegar, pantalla } from './ayuda';
 
 /**
@@ -109,20 +109,7 @@ test('from the form to a concrete treatment, through the contraindications and t
   await boton(page, 'Continuar').tap();
   await llegar(page, 'grupos_sin_tratamiento');
   await page.clock.runFor(2700);
-  await expect(categorias(page)).toHaveText([
-    'EBI',
-    'EMI',
-    'EBI + Eze',
-    'EAI',
-    'EMI + Eze',
-    'EAI + Eze',
-    'EBI + Eze + Ali 75 + Fibratos',
-    'EMI + Eze + Ali 75 + Fibratos',
-    'EBI + Eze + Ali 150/Evo 140/Evo 420 + Fibratos',
-    'EAI + Eze + Ali 75 + Fibratos',
-    'EMI + Eze + Ali 150/Evo 140/Evo 420 + Fibratos',
-    'EAI + Eze + Ali 150/Evo 140/Evo 420 + Fibratos',
-  ]);
+  await expect(categorias(page)).toHaveText([...CATEGORIAS_SIN_RESINAS]);
   await sinCarga(page);
   await expect(boton(page, 'Ver Interacciones')).toBeVisible();
   await expect(boton(page, 'Ver Contraindicaciones')).toBeHidden();
