@@ -27,6 +27,25 @@ export default tseslint.config(
     },
   },
   {
+    // the case changes only through app/caso's named operations
+    files: ['app/**/*.ts'],
+    ignores: ['app/caso/**', '**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/caso/estado'],
+              importNames: ['almacen', 'raizAlmacen', 'resetHome', 'resetDislipemia', 'estadoInicial'],
+              message: 'El caso se cambia con las operaciones de app/caso/operaciones.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', 'test/**/*.ts'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',

@@ -1,21 +1,44 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { caso } from './caso/estado';
+import { ESTADOS, ESTADOS_POR_SECCION, type NombreSeccion } from './estados';
+import { hipercolesterolemia } from './hipercolesterolemia/filas';
+import { interacciones } from './interacciones/filas';
+import { limitaciones } from './limitaciones/filas';
+import { opciones } from './opciones/filas';
 import type { Enrutador } from './plataforma/enrutador';
 import { plantillas } from './plataforma/plantillas';
 import type { RutaApp } from './plataforma/rutas';
+import { riesgo } from './riesgo/filas';
 import { rutas } from './rutas';
+import { shell } from './shell/filas';
+import { tratamiento } from './tratamiento/filas';
 import { escenario } from '../test/pantallas';
+
+const FILAS: Record<NombreSeccion, readonly RutaApp[]> = {
+  shell,
+  riesgo,
+  tratamiento,
+  opciones,
+  interacciones,
+  limitaciones,
+  hipercolesterolemia,
+};
 
 const porEstado = new Map(rutas.map((r) => [r.estado, r]));
 const ruta = (e: string): RutaApp => porEstado.get(e)!;
 
 describe('route table', () => {
-  it('has 137 states with unique urls "/" + name and one controller name each', () => {
-    expect(rutas).toHaveLength(137);
-    expect(porEstado.size).toBe(137);
+  it('has the listed states, each section its own rows, with unique urls "/" + name and one controller name each', () => {
+    for (const s of Object.keys(FILAS) as NombreSeccion[])
+      expect(
+        FILAS[s].map((r) => r.estado),
+        s,
+      ).toEqual(ESTADOS_POR_SECCION[s]);
+    expect(rutas.map((r) => r.estado)).toEqual(ESTADOS);
+    expect(porEstado.size).toBe(ESTADOS.length);
     for (const r of rutas) expect(r.url).toBe('/' + r.estado);
-    expect(new Set(rutas.map((r) => r.controlador)).size).toBe(137);
-    expect(new Set(rutas.map((r) => r.controlador.name)).size).toBe(137);
+    expect(new Set(rutas.map((r) => r.controlador)).size).toBe(ESTADOS.length);
+    expect(new Set(rutas.map((r) => r.controlador.name)).size).toBe(ESTADOS.length);
   });
 
   it('puts the states in their section folders', () => {

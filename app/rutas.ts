@@ -1,6 +1,7 @@
 /**
  * Every screen state of the app: each section's rows, put together once. To add a screen, add
- * its template, its controller and one row to its section's `filas.ts`.
+ * its template, its controller, one row to its section's `filas.ts` and its state to that
+ * section's list in `estados.ts`.
  */
 import type { RutaApp } from './plataforma/rutas';
 import { hipercolesterolemia } from './hipercolesterolemia/filas';

@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices, type CDPSession, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { rutaChromium } from './chromium';
-import { ESTADOS } from './estados';
+import { ESTADOS } from '../app/estados';
 
 const PUERTO = 4204;
 const DIST = 'dist-4204';

@@ -3,7 +3,7 @@
  * optionally inside the shell's frame, and the taps and choices a physician makes.
  */
 import { afterEach, beforeEach, vi } from 'vitest';
-import { caso, estadoInicial, registrarCambio, type EstadoSesion } from '../app/caso/estado';
+import { almacen, estadoInicial, registrarCambio, type EstadoSesion } from '../app/caso/estado';
 import { TABLAS_LEIDAS } from '../app/caso/tablas';
 import { aceptarTablas } from '../app/plataforma/basedatos';
 import { Enrutador } from '../app/plataforma/enrutador';
@@ -94,7 +94,7 @@ export function escenario(op: OpcionesEscenario = {}): Escenario {
       await asentar();
     },
     async entrar(e, datos = {}) {
-      Object.assign(caso, datos);
+      Object.assign(almacen, datos);
       enr.ir(e);
       await asentar();
       if (enr.estadoActual !== e) throw new Error(`No se ha entrado en ${e}: ${enr.estadoActual ?? '-'}`);

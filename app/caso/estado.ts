@@ -303,8 +303,8 @@ const RAIZ_RESETEADA: readonly (keyof CamposRaiz)[] = [
 export const almacen = {} as EstadoSesion;
 export const raizAlmacen: CamposRaiz = {};
 /** The case as screens read it; they change it only through the operations in `operaciones.ts`. */
-export const caso: EstadoSesion = almacen;
-export const raiz: CamposRaiz = raizAlmacen;
+export const caso: Readonly<EstadoSesion> = almacen;
+export const raiz: Readonly<CamposRaiz> = raizAlmacen;
 
 type Campo = keyof EstadoSesion;
 const campos = Object.keys(DECLARACIONES) as Campo[];
@@ -346,17 +346,17 @@ export function resetDislipemia(): void {
 
 /** Keeps the navigation fields on every completed screen change, before the entered screen's controller. */
 export function registrarCambio(dejado: string, entrado: string): void {
-  raiz.previousState = dejado;
-  raiz.currentState = entrado;
+  raizAlmacen.previousState = dejado;
+  raizAlmacen.currentState = entrado;
   console.log('previousState', dejado, 'currentState', entrado);
-  caso.previo2 = dejado;
-  caso.longhistoria = caso.historia.length;
-  caso.pen = caso.longhistoria - 2;
-  caso.historia.push(caso.previo2);
-  caso.penul = caso.pen >= 0 ? (caso.historia[caso.pen] ?? null) : null;
-  console.log('historia', caso.historia, 'penul', caso.penul);
-  caso.pantallaactual = raiz.currentState;
-  console.log('pantallaactual', caso.pantallaactual);
+  almacen.previo2 = dejado;
+  almacen.longhistoria = almacen.historia.length;
+  almacen.pen = almacen.longhistoria - 2;
+  almacen.historia.push(almacen.previo2);
+  almacen.penul = almacen.pen >= 0 ? (almacen.historia[almacen.pen] ?? null) : null;
+  console.log('historia', almacen.historia, 'penul', almacen.penul);
+  almacen.pantallaactual = raizAlmacen.currentState;
+  console.log('pantallaactual', almacen.pantallaactual);
 }
 
 estadoInicial();

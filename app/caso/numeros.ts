@@ -99,3 +99,8 @@ export function entero(x: number): number {
 export function conMiles(n: number): string {
   return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
+
+/** A figure with a fixed number of decimals, written with the decimal comma a Spanish reader expects. */
+export function conComa(x: number, decimales: number): string {
+  return x.toFixed(decimales).replace('.', ',');
+}

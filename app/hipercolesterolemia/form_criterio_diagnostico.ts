@@ -1,10 +1,10 @@
 import type { Pantalla } from '../plataforma/pantalla';
-import { caso } from '../caso/estado';
+import { registrarCriteriosHf } from '../caso/operaciones';
 import { CRITERIOS, puntosCriterios } from './criterios';
 
 /** "Continuar": the points of the ticked boxes into the store, then the verdict. */
 export function procesar(p: Pantalla): void {
-  caso.total_criterios_het = puntosCriterios(CRITERIOS.filter((c) => p.marcado(p.id(c.id))).map((c) => c.id));
+  registrarCriteriosHf(puntosCriterios(CRITERIOS.filter((c) => p.marcado(p.id(c.id))).map((c) => c.id)));
   p.ir('diagnostico_hf_hete');
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { caso, resetDislipemia, resetHome, type EstadoSesion } from '../caso/estado';
+import { almacen, caso, resetDislipemia, resetHome, type EstadoSesion } from '../caso/estado';
 import { escenarioPorPrueba } from '../../test/pantallas';
 import { AVISO_LDL_INVALIDO as AVISO_INVALIDO, AVISO_LDL_VACIO as AVISO_VACIO } from '../caso/numeros';
 import { AVISO_RIESGO } from './objetivo';
@@ -49,7 +49,7 @@ describe('treatment form, "Continuar"', () => {
     ['1000,1', ['riesgo_alto'], AVISO_INVALIDO],
     ['150', [], AVISO_RIESGO],
   ])('%j with %j: the alert %j, the form and the store as they were', async (ldl, riesgos, aviso) => {
-    Object.assign(caso, { ldlactual: 123, ldlobjetivo: 100, tipo_riesgo: 'riesgoalto' });
+    Object.assign(almacen, { ldlactual: 123, ldlobjetivo: 100, tipo_riesgo: 'riesgoalto' });
     await formulario(ldl, riesgos);
     expect(esc.aviso()).toBe(aviso);
     expect(esc.actual()).toBe('form_tratamiento');
@@ -126,7 +126,7 @@ describe('treatment form, unit select and the saved field', () => {
       [resetDislipemia, ['150', 1]],
       [resetHome, [null, null]],
     ] as const) {
-      Object.assign(caso, { ldl_hipfam: '150', ldl_hipfam_unidad: 1 });
+      Object.assign(almacen, { ldl_hipfam: '150', ldl_hipfam_unidad: 1 });
       reset();
       expect([caso.ldl_hipfam, caso.ldl_hipfam_unidad]).toEqual(esperado);
     }

@@ -1,6 +1,7 @@
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
 import { caso } from '../caso/estado';
+import { recordarLdlHipfam, registrarClase, registrarLdl } from '../caso/operaciones';
 import { MGDL, MMOL, leerLdl } from '../caso/numeros';
 import { enlazarUnidadLdl, ponerLdl, textoLdl, unidadLdl } from '../piezas/unidadldl';
 import { AVISO_RIESGO, riesgoElegido } from './objetivo';
@@ -21,9 +22,8 @@ export function procesar2(p: Pantalla): void {
     void alerta(AVISO_RIESGO);
     return;
   }
-  caso.ldlactual = lectura.ldl;
-  caso.ldlobjetivo = riesgo.objetivo;
-  caso.tipo_riesgo = riesgo.clase;
+  registrarLdl(lectura.ldl);
+  registrarClase(riesgo.clase, riesgo.objetivo);
   p.ir('form_tratamiento2');
 }
 
@@ -37,8 +37,7 @@ export function FormTratamiento(p: Pantalla): void {
 
   enlazarUnidadLdl(p);
   p.alPulsar('.info', () => {
-    caso.ldl_hipfam = textoLdl(p);
-    caso.ldl_hipfam_unidad = unidadLdl(p);
+    recordarLdlHipfam(textoLdl(p), unidadLdl(p));
     ir_info_tratamiento_alto(p);
   });
   p.alPulsar('.continuar', () => procesar2(p));

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { escenarioPorPrueba } from '../../test/pantallas';
-import { caso, resetDislipemia, resetHome } from '../caso/estado';
+import { almacen, caso, resetDislipemia, resetHome } from '../caso/estado';
 import { destinoVIH } from './menus';
 
 const s = escenarioPorPrueba({ marco: true });
@@ -99,7 +99,7 @@ describe('the HIV menu returns to the option screen that opened it', () => {
 
   it('both resets forget the opener', () => {
     for (const reset of [resetHome, resetDislipemia]) {
-      caso.origen_interacciones_vih = 'tratamientoinicio_sin_estatina_vih';
+      almacen.origen_interacciones_vih = 'tratamientoinicio_sin_estatina_vih';
       reset();
       expect(caso.origen_interacciones_vih).toBeNull();
     }

@@ -1,4 +1,5 @@
 import { caso } from '../caso/estado';
+import { marcarInteraccionesVistas } from '../caso/operaciones';
 import type { Pantalla } from '../plataforma/pantalla';
 import '../../styles/interacciones.css';
 
@@ -12,7 +13,7 @@ export function MenuInteraccionesVIHpre(_p: Pantalla): void {}
 /** Back to the groups, which then offer "Finalizar". */
 export function MenuInteracciones(p: Pantalla): void {
   p.alPulsar('.volver', () => {
-    caso.proviene_interacciones = true;
+    marcarInteraccionesVistas();
     p.ir('grupos_sin_tratamiento');
   });
 }

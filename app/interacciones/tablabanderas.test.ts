@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
-import { caso, estadoInicial, raiz } from '../caso/estado';
+import { almacen, raizAlmacen, caso, estadoInicial, raiz } from '../caso/estado';
 import { Pantalla } from '../plataforma/pantalla';
 import {
   FILTROS,
@@ -178,9 +178,9 @@ describe('filtrar_inter on a page', () => {
   });
 
   it('nothing ticked changes nothing: earlier records stay true and the log shows them', () => {
-    Object.assign(caso, { quitar_ator_inter: true, quitar_sim_inter: true, quitar_gem_inter_rojo: true });
-    raiz.estatina_grupos_eai_rojo = true;
-    raiz.ezetimive_interaccion_baja = true;
+    Object.assign(almacen, { quitar_ator_inter: true, quitar_sim_inter: true, quitar_gem_inter_rojo: true });
+    raizAlmacen.estatina_grupos_eai_rojo = true;
+    raizAlmacen.ezetimive_interaccion_baja = true;
     const antes = { estado: structuredClone(caso), raiz: { ...raiz } };
     filtrar_inter(
       pagina(['check_ator', false], ['check_fluv_rojo check_esta_rojo', false]),

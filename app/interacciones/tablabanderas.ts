@@ -4,7 +4,8 @@
  * recording "Continuar" leads. Fields are only ever set to true here; the resets take them
  * back.
  */
-import { caso, raiz, type CamposRaiz, type EstadoSesion } from '../caso/estado';
+import { caso, type CamposRaiz, type EstadoSesion } from '../caso/estado';
+import { registrarInteracciones } from '../caso/operaciones';
 import type { Pantalla } from '../plataforma/pantalla';
 
 type Droga = 'ator' | 'fluv' | 'lov' | 'pito' | 'pra' | 'rosu' | 'sim' | 'feno' | 'gem';
@@ -132,8 +133,7 @@ export function filtrar_inter(p: Pantalla, f: Filtro): void {
   const marcada = (clase: string): boolean =>
     p.clase(clase).some((el) => el instanceof HTMLInputElement && el.checked);
   const m = camposMarcados(f.reglas, marcada);
-  for (const b of m.banderas) caso[b] = true;
-  for (const c of m.raiz) raiz[c] = true;
+  registrarInteracciones(m.banderas, m.raiz);
   p.ir(f.menu);
   if (f.registro) console.log(lineaRegistro(caso));
 }

@@ -1,5 +1,6 @@
 /** FINDRISC result screens and the follow-up advice of the high and very-high bands. */
 import { caso } from '../caso/estado';
+import { recordarFindrisc } from '../caso/operaciones';
 import type { Pantalla } from '../plataforma/pantalla';
 
 function mostrarTotal(p: Pantalla): void {
@@ -21,12 +22,12 @@ export function DiabetoModerado(p: Pantalla): void {
 /** The two high bands keep their total for the follow-up screen. */
 export function DiabetoAlto(p: Pantalla): void {
   mostrarTotal(p);
-  caso.calc_diabeto_total2 = caso.calc_diabeto_total;
+  recordarFindrisc({ calc_diabeto_total2: caso.calc_diabeto_total });
 }
 
 export function DiabetoMuyAlto(p: Pantalla): void {
   mostrarTotal(p);
-  caso.calc_diabeto_total2 = caso.calc_diabeto_total;
+  recordarFindrisc({ calc_diabeto_total2: caso.calc_diabeto_total });
 }
 
 /** Each glucose-band button opens its own advice and closes the other one. */

@@ -2,6 +2,7 @@
 import { enlazarCalculoIMC } from '../piezas/calculoimc';
 import { ponerPosicion, posicionElegida } from '../piezas/selectrecordado';
 import { caso } from '../caso/estado';
+import { recordarFindrisc } from '../caso/operaciones';
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
 import { calcularFindrisc, leerSexo, posicionIMC, type RespuestasFindrisc, type Sexo } from './findrisc';
@@ -49,8 +50,10 @@ function selector_sexo(p: Pantalla): void {
 
 /** Age and sex are remembered for the return from the BMI calculator. */
 function calcular_imc_score(p: Pantalla): void {
-  caso.edad_diabet_index = posicionElegida(select(p, 'edad_diabet'));
-  caso.sexo_diabet_index = posicionElegida(select(p, 'sexo_diabet'));
+  recordarFindrisc({
+    edad_diabet_index: posicionElegida(select(p, 'edad_diabet')),
+    sexo_diabet_index: posicionElegida(select(p, 'sexo_diabet')),
+  });
   p.ir('calculadoraimc_score');
 }
 
@@ -84,17 +87,14 @@ function calc_diabeto(p: Pantalla): void {
   const calculo = calcularFindrisc(r);
   console.log('FINDRISC', r, 'total', calculo?.total ?? null);
   if (calculo === null) return;
-  caso.edad_diabet = calculo.edad;
-  caso.calc_diabeto_total = calculo.total;
+  recordarFindrisc({ edad_diabet: calculo.edad, calc_diabeto_total: calculo.total });
   console.log('FINDRISC', calculo.resultado);
   p.ir(calculo.resultado);
 }
 
 /** Its BMI is the form's own, never the risk factors' `totalimcRounded`. */
 export function CalculadoraIMCScore(p: Pantalla): void {
-  enlazarCalculoIMC(p, (imc) => {
-    caso.totalimcRounded_diabet = imc;
-  });
+  enlazarCalculoIMC(p, (imc) => recordarFindrisc({ totalimcRounded_diabet: imc }));
 }
 
 /** Not reached from any screen: the same note as the form's, its cross going back. */

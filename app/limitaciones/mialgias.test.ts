@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { caso } from '../caso/estado';
+import { almacen, caso } from '../caso/estado';
 import { escenarioPorPrueba } from '../../test/pantallas';
 
 const e = escenarioPorPrueba({ marco: true }, (e) => e.entrar('limitaciones1'));
@@ -166,7 +166,7 @@ describe('rhabdomyolysis note', () => {
       'Rabdomiolisis es una miositis o miopatía, habitualmente con CK>40 xLSN, junto a insuficiencia renal y/o mioglobinuria',
     );
     expect($('.factores_cuadro .cerrar')?.hasAttribute('back')).toBe(true);
-    caso.ldlactual = '150';
+    almacen.ldlactual = '150';
     await e.pulsar('.continuar');
     expect(e.actual()).toBe('formulariodislipemia');
     expect(caso.ldlactual).toBe('150');

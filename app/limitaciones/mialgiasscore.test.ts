@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { caso } from '../caso/estado';
+import { almacen, caso } from '../caso/estado';
 import { escenarioPorPrueba } from '../../test/pantallas';
 
 const e = escenarioPorPrueba({ marco: true }, async (e) => {
@@ -79,7 +79,7 @@ describe('the form', () => {
     [0, 0, 0, null],
     [null, 0, 0, 0],
   ])('with a group unanswered (%j) "Calcular" does nothing', async (...posiciones) => {
-    caso.total_score_mialgias = 5;
+    almacen.total_score_mialgias = 5;
     responder(posiciones);
     await calcular();
     expect(e.actual()).toBe('mialgiasscore');

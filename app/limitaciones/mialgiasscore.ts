@@ -1,5 +1,6 @@
 /** The myalgia score form and its three verdict screens. */
 import { caso } from '../caso/estado';
+import { registrarScoreMialgias } from '../caso/operaciones';
 import type { Pantalla } from '../plataforma/pantalla';
 import { GRUPOS_MIALGIAS, entero, totalMialgias, veredictoMialgias } from './score';
 
@@ -17,7 +18,7 @@ function score_mialgias(p: Pantalla): void {
   if (total === null) return;
   const veredicto = veredictoMialgias(total);
   if (veredicto === null) return;
-  caso.total_score_mialgias = total;
+  registrarScoreMialgias(total);
   p.ir(veredicto);
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { caso, type EstadoSesion } from '../caso/estado';
+import { almacen, type EstadoSesion } from '../caso/estado';
 import { CLAVES_GRUPO, estadoDelGrupo, tablaDelGrupo } from '../caso/tablas';
 import { TEXTO_FALLO } from '../plataforma/basedatos';
 import { EXPORTACION, hostFalso, type Respuesta } from '../../test/hostfalso';
@@ -236,7 +236,7 @@ describe('interaction marks and hidden doses, whenever the options arrive', () =
   it('reads the flags and doses when each step runs', async () => {
     await entrar('EAI', CASO);
     await esperar(500);
-    Object.assign(caso, { quitar_sim_inter_rojo: true, tratamiento: true, previo_rosu: '20' });
+    Object.assign(almacen, { quitar_sim_inter_rojo: true, tratamiento: true, previo_rosu: '20' });
     await esperar(5000);
     expect(porDosis('sim80').map(marcas)).toEqual([['marca_roja']]);
     expect(mostradas().map((f) => leerFila(f).etiqueta)).toEqual([

@@ -61,11 +61,11 @@ function clienteDeExportacion(
 }
 
 /** The list's outcome once the answer has come. */
-async function resultado<T>(lista: Lista<T>): Promise<{ estado: string; registros: readonly T[] }> {
+async function resultado<T>(lista: Lista<T>): Promise<{ llenado: string; registros: readonly T[] }> {
   await new Promise<void>((fin) => {
     lista.alLlenar(() => fin()).alFallar(() => fin());
   });
-  return { estado: lista.estado, registros: lista.registros };
+  return { llenado: lista.llenado, registros: lista.registros };
 }
 
 const etiquetas = (rs: readonly { medicacion?: string }[]): (string | undefined)[] =>
@@ -170,7 +170,7 @@ describe('answers that give no rows', () => {
     const fallos = vi.fn();
     lista.alLlenar(llenas).alFallar(fallos);
     const r = await resultado(lista);
-    expect(r).toEqual({ estado: esperado, registros: [] });
+    expect(r).toEqual({ llenado: esperado, registros: [] });
     expect(llenas).toHaveBeenCalledTimes(esperado === 'llena' ? 1 : 0);
     expect(fallos).toHaveBeenCalledTimes(esperado === 'fallida' ? 1 : 0);
   });
@@ -183,7 +183,7 @@ describe('answers that give no rows', () => {
       ESQUEMA_OPCION,
       'porcentaje',
     );
-    expect((await resultado(lista)).estado).toBe('fallida');
+    expect((await resultado(lista)).llenado).toBe('fallida');
   });
 });
 
@@ -192,7 +192,7 @@ describe('records as they arrive', () => {
     const { obtener } = red({ 'db/dislipemia3.json': new Response(JSON.stringify(datos)) });
     const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
     const r = await resultado(c.leer('dislipemia3', ESQUEMA_OPCION, 'porcentaje', desde));
-    expect(r.estado).toBe('llena');
+    expect(r.llenado).toBe('llena');
     return r.registros;
   }
 
@@ -262,7 +262,7 @@ describe('records as they arrive', () => {
     const { obtener } = red({ 'db/EAI.json': json(tabla) });
     const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
     expect(await resultado(c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'))).toEqual({
-      estado: 'fallida',
+      llenado: 'fallida',
       registros: [],
     });
   });
@@ -270,14 +270,14 @@ describe('records as they arrive', () => {
   it('a table of empty slots only is an empty table', async () => {
     const { obtener } = red({ 'db/EAI.json': json([null, null]) });
     const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
-    expect((await resultado(c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'))).estado).toBe('llena');
+    expect((await resultado(c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'))).llenado).toBe('llena');
   });
 
   it('records valid but below the start value give an empty list, not a failure', async () => {
     const { obtener } = red({ 'db/dislipemia3.json': json([{ porcentaje: 30 }, { porcentaje: 40 }]) });
     const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
     expect(await resultado(c.leer('dislipemia3', ESQUEMA_OPCION, 'porcentaje', 41))).toEqual({
-      estado: 'llena',
+      llenado: 'llena',
       registros: [],
     });
   });
@@ -298,7 +298,7 @@ describe('what the client refuses to ask', () => {
     const { obtener, llamadas } = red({});
     const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
     const lista = c.leer(clave as string, ESQUEMA_OPCION, hijo as string, desde as number);
-    expect((await resultado(lista)).estado).toBe('fallida');
+    expect((await resultado(lista)).llenado).toBe('fallida');
     expect(llamadas).toHaveLength(0);
   });
 });
@@ -307,7 +307,7 @@ describe('signals', () => {
   it('fill once: each listener hears it once, late listeners at once, a faulty one does not stop the rest', async () => {
     const c = clienteDeExportacion();
     const lista = c.leer('EAI', ESQUEMA_OPCION, 'porcentaje');
-    expect(lista.estado).toBe('pendiente');
+    expect(lista.llenado).toBe('pendiente');
     expect(lista.registros).toEqual([]);
     const a = vi.fn(() => {
       throw new Error('fallo de una pantalla');
@@ -538,10 +538,10 @@ describe('reads that never answer', () => {
     expect(ESPERA_LECTURA).toBe(10_000);
     const { lista, responder, llenas, fallos } = listaLenta();
     await vi.advanceTimersByTimeAsync(9_999);
-    expect(lista.estado).toBe('pendiente');
+    expect(lista.llenado).toBe('pendiente');
     expect(alertas()).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(lista.estado).toBe('fallida');
+    expect(lista.llenado).toBe('fallida');
     expect(fallos).toHaveBeenCalledTimes(1);
     expect(alertas()).toBe(1);
     // a listener that comes after the time-out still hears the late answer
@@ -555,7 +555,7 @@ describe('reads that never answer', () => {
       ]),
     );
     await vi.advanceTimersByTimeAsync(0);
-    expect(lista.estado).toBe('llena');
+    expect(lista.llenado).toBe('llena');
     expect(etiquetas(lista.registros)).toEqual(['A', 'B']);
     expect(llenas).toHaveBeenCalledTimes(1);
     expect(tarde).toHaveBeenCalledWith(lista.registros);
@@ -572,14 +572,14 @@ describe('reads that never answer', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     responder(new Response(null, { status: 404 }));
     await vi.advanceTimersByTimeAsync(0);
-    expect(lista).toMatchObject({ estado: 'fallida', registros: [] });
+    expect(lista).toMatchObject({ llenado: 'fallida', registros: [] });
     expect(llenas).not.toHaveBeenCalled();
     expect(fallos).toHaveBeenCalledTimes(1);
     expect(alertas()).toBe(1);
     // and the list is closed for good
     responder(json([{ porcentaje: 1 }]));
     await vi.advanceTimersByTimeAsync(0);
-    expect(lista.estado).toBe('fallida');
+    expect(lista.llenado).toBe('fallida');
   });
 
   it.each<[string, () => ClienteBaseDatos]>([
@@ -599,9 +599,9 @@ describe('reads that never answer', () => {
   ])('%s also fails at 10 s', async (_, cliente) => {
     const lista = avisarFallo(pantalla(), cliente().leer('EAI', ESQUEMA_OPCION, 'porcentaje'));
     await vi.advanceTimersByTimeAsync(9_999);
-    expect(lista.estado).toBe('pendiente');
+    expect(lista.llenado).toBe('pendiente');
     await vi.advanceTimersByTimeAsync(1);
-    expect(lista.estado).toBe('fallida');
+    expect(lista.llenado).toBe('fallida');
     expect(alertas()).toBe(1);
   });
 
@@ -612,7 +612,7 @@ describe('reads that never answer', () => {
     );
     const listas = [c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'), c.leer('EMI', ESQUEMA_OPCION, 'porcentaje')];
     await vi.advanceTimersByTimeAsync(0);
-    expect(listas.map((l) => l.estado)).toEqual(['llena', 'fallida']);
+    expect(listas.map((l) => l.llenado)).toEqual(['llena', 'fallida']);
     expect(vi.getTimerCount()).toBe(0);
   });
 

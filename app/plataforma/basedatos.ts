@@ -111,12 +111,12 @@ export async function cargarAjustes(obtener: Obtener = obtenerDeRed): Promise<Aj
   }
 }
 
-export type EstadoLista = 'pendiente' | 'llena' | 'fallida';
+export type Llenado = 'pendiente' | 'llena' | 'fallida';
 
 /** What a read hands back: the records, once filled, and two one-time signals. */
 export interface Lista<T> {
   readonly registros: readonly T[];
-  readonly estado: EstadoLista;
+  readonly llenado: Llenado;
   /**
    * Runs once when the records have arrived (at once if they already have). A read that failed
    * for want of an answer in time still fills, and signals this, when its answer comes late.
@@ -128,31 +128,31 @@ export interface Lista<T> {
 
 class ListaLeida<T> implements Lista<T> {
   registros: readonly T[] = [];
-  estado: EstadoLista = 'pendiente';
+  llenado: Llenado = 'pendiente';
   // Open until the read's own answer has come: a time-out fails the list but leaves it open.
   private abierta = true;
   private readonly esperanLlenar: ((r: readonly T[]) => void)[] = [];
   private readonly esperanFallo: (() => void)[] = [];
 
   alLlenar(fn: (registros: readonly T[]) => void): this {
-    if (this.estado === 'llena') avisar(() => fn(this.registros));
+    if (this.llenado === 'llena') avisar(() => fn(this.registros));
     else if (this.abierta) this.esperanLlenar.push(fn);
     return this;
   }
 
   alFallar(fn: () => void): this {
-    if (this.estado === 'fallida') avisar(fn);
-    else if (this.estado === 'pendiente') this.esperanFallo.push(fn);
+    if (this.llenado === 'fallida') avisar(fn);
+    else if (this.llenado === 'pendiente') this.esperanFallo.push(fn);
     return this;
   }
 
   llenar(registros: T[]): void {
     if (!this.abierta) return;
-    if (this.estado === 'fallida')
+    if (this.llenado === 'fallida')
       console.warn('Lectura de la base de datos llegada tarde: la lista se llena');
     this.abierta = false;
     this.registros = Object.freeze(registros);
-    this.estado = 'llena';
+    this.llenado = 'llena';
     this.esperanFallo.length = 0;
     for (const fn of this.esperanLlenar.splice(0)) avisar(() => fn(this.registros));
   }
@@ -165,8 +165,8 @@ class ListaLeida<T> implements Lista<T> {
       this.abierta = false;
       this.esperanLlenar.length = 0;
     }
-    if (this.estado !== 'pendiente') return;
-    this.estado = 'fallida';
+    if (this.llenado !== 'pendiente') return;
+    this.llenado = 'fallida';
     for (const fn of this.esperanFallo.splice(0)) avisar(fn);
   }
 }

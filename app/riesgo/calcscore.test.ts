@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Enrutador } from '../plataforma/enrutador';
 import type { RutaApp } from '../plataforma/rutas';
+import { PAISES_ALTO_RIESGO } from '../../test/esperados';
 import { escenario } from '../../test/pantallas';
-import { caso, estadoInicial } from '../caso/estado';
+import { almacen, caso, estadoInicial } from '../caso/estado';
 
 let enr: Enrutador<RutaApp>;
 let vista: HTMLElement;
@@ -113,8 +114,8 @@ describe('calcscore', () => {
       ['nothing ("-")', '-', 3, '-', 3],
       ['nothing, no class either', '-', null, '-', null],
     ])('keeps %s and classes it again', async (_, antes, claseAntes, despues, claseDespues) => {
-      caso.score_calculado = antes;
-      caso.consulta_scoreindex = claseAntes;
+      almacen.score_calculado = antes;
+      almacen.consulta_scoreindex = claseAntes;
       rellenar('65', '-', 'F', 'PAS180', '8', true);
       await continuar();
       expect(caso.score_calculado).toBe(despues);
@@ -183,8 +184,8 @@ describe('calcscore', () => {
   });
 
   it('ignores a remembered value that is no option of its select', async () => {
-    caso.check4_score = 'PAS200';
-    caso.check2_score = 'V';
+    almacen.check4_score = 'PAS200';
+    almacen.check2_score = 'V';
     await ir('formulariodislipemia');
     await ir('calcscore');
     expect($('PAS').value).toBe('-');
@@ -194,20 +195,6 @@ describe('calcscore', () => {
   it('lists the thirteen high-risk countries in order', async () => {
     await info();
     const paises = Array.from(vista.querySelectorAll('.paises_lista li'), (li) => li.textContent);
-    expect(paises).toEqual([
-      'Armenia',
-      'Azerbaiyán',
-      'Bielorrusia',
-      'Bulgaria',
-      'Georgia',
-      'Kazakhstan',
-      'Kirguistán',
-      'Letonia',
-      'Lituania',
-      'Macedonia',
-      'Rusia',
-      'Ucrania',
-      'Uzbekistan',
-    ]);
+    expect(paises).toEqual(PAISES_ALTO_RIESGO);
   });
 });

@@ -1,6 +1,7 @@
 import '../../styles/riesgo-calculadoras.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { caso } from '../caso/estado';
+import { recordarScore } from '../caso/operaciones';
 import { COLESTEROL_MGDL, COLESTEROL_MMOL, buscarScore, claseScore, enteroScore } from './tablascore';
 
 /** Each input select and the store field that remembers its option value. */
@@ -23,12 +24,12 @@ function enlazarColesterol(de: HTMLSelectElement, a: HTMLSelectElement, valores:
 }
 
 function guardar(p: Pantalla): void {
-  for (const [id, campo] of CAMPOS) caso[campo] = p.valor(p.id(id));
+  recordarScore(Object.fromEntries(CAMPOS.map(([id, campo]) => [campo, p.valor(p.id(id))])));
 }
 
 function info_paises(p: Pantalla): void {
   guardar(p);
-  if (p.marcado(p.id('selector_alto_riesgo'))) caso.check6_score = true;
+  if (p.marcado(p.id('selector_alto_riesgo'))) recordarScore({ check6_score: true });
   p.ir('paisesaltoriesgo');
 }
 
@@ -44,12 +45,11 @@ function calculoScore(p: Pantalla): void {
   });
   // an incomplete choice keeps the earlier percentage (the last result, or the one the
   // form stood for its own class) and classes it again
-  if (celda !== null) caso.score_calculado = celda;
+  if (celda !== null) recordarScore({ score_calculado: celda });
   const entero = enteroScore(caso.score_calculado);
   if (entero !== null) {
-    caso.score_calculado = entero;
     const clase = claseScore(entero);
-    if (clase !== null) caso.consulta_scoreindex = clase;
+    recordarScore({ score_calculado: entero, ...(clase !== null && { consulta_scoreindex: clase }) });
   }
   p.ir('formulariodislipemia');
 }

@@ -2,18 +2,16 @@
 import { enlazarCalculoIMC } from '../piezas/calculoimc';
 import '../../styles/riesgo-formulario.css';
 import type { Pantalla } from '../plataforma/pantalla';
-import { caso } from '../caso/estado';
+import { recordarImc } from '../caso/operaciones';
 
 function enlazarIMC(p: Pantalla): void {
   // the last valid BMI is the one overweight is judged by
-  enlazarCalculoIMC(p, (imc) => {
-    caso.totalimcRounded = imc;
-  });
+  enlazarCalculoIMC(p, (imc) => recordarImc({ totalimcRounded: imc }));
   // The sex picker is never displayed; a tap would mark its image and set the threshold's sex.
   p.alPulsar('.sexo', (el) => {
     for (const s of p.clase('sexo')) s.classList.remove('activo');
     el.classList.add('activo');
-    caso.sexoimc = el.dataset.sexo === '0' ? '0' : '1';
+    recordarImc({ sexoimc: el.dataset.sexo === '0' ? '0' : '1' });
   });
 }
 

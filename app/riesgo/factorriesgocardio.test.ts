@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { caso } from '../caso/estado';
+import { almacen, caso } from '../caso/estado';
 import { escenarioPorPrueba } from '../../test/pantallas';
 
 const e = escenarioPorPrueba({ reloj: true }, async (e) => {
@@ -33,7 +33,7 @@ describe('entry', () => {
   });
 
   it('puts the record back, a sub-option even inside a hidden block', async () => {
-    Object.assign(caso, {
+    Object.assign(almacen, {
       check1_imc: true,
       check2_imc: true,
       check3_imc: true,
@@ -50,7 +50,7 @@ describe('entry', () => {
   });
 
   it('ticks overweight stored as ticked 100 ms after entry', async () => {
-    caso.check9_imc = true;
+    almacen.check9_imc = true;
     await reentrar();
     expect(e.marcado('sobrepeso')).toBe(false);
     vi.advanceTimersByTime(100);
@@ -64,8 +64,8 @@ describe('entry', () => {
     ['24.5', '0', true],
     ['0', '1', false],
   ])('a BMI of %s (sex %s) ticks overweight at once: %s', async (imc, sexo, si) => {
-    caso.totalimcRounded = imc;
-    caso.sexoimc = sexo;
+    almacen.totalimcRounded = imc;
+    almacen.sexoimc = sexo;
     await reentrar();
     expect(e.marcado('sobrepeso')).toBe(si);
   });
@@ -103,7 +103,7 @@ describe('change functions', () => {
   });
 
   it('a factor stored earlier but unticked since does not tick "≥ 1 FRCV"', async () => {
-    caso.check1_imc = true;
+    almacen.check1_imc = true;
     await reentrar();
     e.tocar('tabaquismo');
     e.tocar('diabetes');
@@ -244,7 +244,7 @@ describe('BMI calculator', () => {
     expect(e.actual()).toBe('factorriesgocardio');
     expect(e.marcado('sobrepeso')).toBe(true);
 
-    caso.totalimcRounded = '0';
+    almacen.totalimcRounded = '0';
     await e.pulsar('.cal_imc');
     await calcular('70', '1.75');
     await e.pulsar('.continuar');

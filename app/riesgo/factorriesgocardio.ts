@@ -5,6 +5,7 @@
 import '../../styles/riesgo-formulario.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { caso } from '../caso/estado';
+import { recordarFactores } from '../caso/operaciones';
 import { sobrepesoPorIMC } from '../caso/imc';
 import { CAMPO_FACTOR, camposFactores, cardio, marcadoFrc, type Factores } from './reglas';
 
@@ -24,7 +25,7 @@ function leerFactores(p: Pantalla): Factores {
 
 /** The nine fields from the controls; a tick inside a hidden block is stored as false. */
 function guardarFactores(p: Pantalla): void {
-  Object.assign(caso, camposFactores(leerFactores(p)));
+  recordarFactores(camposFactores(leerFactores(p)));
 }
 
 /** Entry: the toggles back from the record; the screen starts all unticked, sub-blocks hidden. */
@@ -78,7 +79,7 @@ function showDiabetes(p: Pantalla): void {
   let otro = false;
   for (const control of ['tabaquismo', 'hipertension', 'sobrepeso'] as const) {
     if (!marcado(p, control)) continue;
-    caso[CAMPO_FACTOR[control]] = true;
+    recordarFactores({ [CAMPO_FACTOR[control]]: true });
     otro = true;
   }
   // From the toggles on the screen: a factor stored earlier and unticked since is no longer one.
@@ -90,9 +91,9 @@ function showDiabetes(p: Pantalla): void {
 /** "Continuar": the record and its class, then back to the form. */
 function compro1(p: Pantalla): void {
   const f = leerFactores(p);
-  caso.marcado_frc = marcadoFrc(f);
+  recordarFactores({ marcado_frc: marcadoFrc(f) });
   guardarFactores(p);
-  caso.cardio = cardio(f);
+  recordarFactores({ cardio: cardio(f) });
   p.ir('formulariodislipemia');
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { caso, raiz, resetDislipemia, resetHome } from '../caso/estado';
+import { almacen, caso, raiz, resetDislipemia, resetHome } from '../caso/estado';
 import { montarPlantilla, plantillas } from '../plataforma/plantillas';
 import { escenarioPorPrueba } from '../../test/pantallas';
 
@@ -40,8 +40,8 @@ describe('the form on entry', () => {
       e.tocar('VIH');
       e.elegir('selector-score-vih', 2);
       await irYVolver('#ir_info_cardio', 'modalcardiodoc');
-      caso.ldl_hipfam = '190';
-      caso.ldl_hipfam_unidad = 1;
+      almacen.ldl_hipfam = '190';
+      almacen.ldl_hipfam_unidad = 1;
       reset();
       await e.abrir('formulariodislipemia');
       expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('');
@@ -73,8 +73,8 @@ describe('the form on entry', () => {
       ['30.0', 1],
       ['29.9', 2],
     ] as const) {
-      caso.resultadofiltradoredond = egfr;
-      caso.renalindex = clase;
+      almacen.resultadofiltradoredond = egfr;
+      almacen.renalindex = clase;
       await reentrar();
       expect(e.posicion('funcion_renal'), egfr).toBe(clase);
       vi.advanceTimersByTime(400);
@@ -89,8 +89,8 @@ describe('the form on entry', () => {
       [25, 4, 3],
       [1, 1, 1],
     ] as const) {
-      caso.score_calculado = score;
-      caso.consulta_scoreindex = estandar;
+      almacen.score_calculado = score;
+      almacen.consulta_scoreindex = estandar;
       await reentrar();
       expect(e.posicion('selector-score')).toBe(estandar);
       expect(e.posicion('selector-score-vih')).toBe(vih);
@@ -111,7 +111,7 @@ describe('the form on entry', () => {
   });
 
   it('drops the delayed restore once the form has been left', async () => {
-    caso.renalindex = 2;
+    almacen.renalindex = 2;
     await e.abrir('factorriesgocardio');
     vi.advanceTimersByTime(400);
     expect(e.actual()).toBe('factorriesgocardio');
@@ -121,7 +121,7 @@ describe('the form on entry', () => {
   it('survives memory values of the wrong kind', async () => {
     const error = vi.spyOn(console, 'error');
     await e.abrir('modalcardiodoc');
-    Object.assign(caso, {
+    Object.assign(almacen, {
       renalindex: 7,
       consulta_scoreindex: -1,
       score_calculado: 'abc',
@@ -235,7 +235,7 @@ describe('the controls', () => {
       ['#govih2', 'modalvih', false],
     ] as const) {
       await e.abrir('formulariodislipemia');
-      caso.quitar_vih = false;
+      almacen.quitar_vih = false;
       e.escribir('ldl-actual', '162');
       e.elegir('funcion_renal', 2);
       e.elegir('selector-score', 1);
@@ -367,8 +367,8 @@ describe('"Continuar"', () => {
   });
 
   it("leaves the calculators' eGFR and SCORE results as they stored them", async () => {
-    caso.resultadofiltradoredond = '45.3';
-    caso.score_calculado = 21;
+    almacen.resultadofiltradoredond = '45.3';
+    almacen.score_calculado = 21;
     await reentrar();
     e.escribir('ldl-actual', '150');
     expect(await continuar()).toBeNull();
@@ -387,8 +387,8 @@ describe('"Continuar"', () => {
   });
 
   it('reads the risk factors: SCORE <1% with smoking and hypertension is low, with 5 - 9% high', async () => {
-    caso.cardio = '2';
-    caso.marcado_frc = true;
+    almacen.cardio = '2';
+    almacen.marcado_frc = true;
     e.escribir('ldl-actual', '150');
     e.elegir('selector-score', 1);
     await continuar();
@@ -451,7 +451,7 @@ describe('"Continuar"', () => {
 
   it('stays with the SCORE alert when no class can be given', async () => {
     // The block hidden with ECV off cannot come from the page; force it to reach the last guard.
-    caso.marcado_frc = true;
+    almacen.marcado_frc = true;
     e.escribir('ldl-actual', '150');
     e.el('ocultar_score').hidden = true;
     expect(await continuar()).toBe('Por favor, seleccione un valor de Score');

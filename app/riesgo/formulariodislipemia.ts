@@ -5,7 +5,15 @@
 import '../../styles/riesgo-formulario.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
-import { caso, raiz } from '../caso/estado';
+import { caso } from '../caso/estado';
+import {
+  olvidarLdlHipfam,
+  recordarFormulario,
+  recordarLdlTecleado,
+  registrarClase,
+  registrarClaseVih,
+  registrarLdl,
+} from '../caso/operaciones';
 import { MMOL, aNumero, leerLdl } from '../caso/numeros';
 import { ponerPosicion, posicionElegida } from '../piezas/selectrecordado';
 import { enlazarUnidadLdl, ponerLdl, textoLdl, unidadLdl } from '../piezas/unidadldl';
@@ -58,23 +66,25 @@ function seguirECV(p: Pantalla): void {
 /** Save step: the controls into the form memory, before a link leaves or on the HIV tap. */
 function guardar_formulario(p: Pantalla): void {
   const ecv = marcado(p, ECV);
-  caso.unidad_seleccionada = unidadLdl(p);
-  // Written both ways, so the next entry never ticks a box that has since been cleared.
-  caso.check1_form = ecv;
-  caso.ecvcheck2 = ecv;
   const renal = posicion(p, RENAL);
-  caso.renalindex = renal;
-  caso.resultadofiltradoredond = RENAL_REPRESENTATIVO[renal] ?? RENAL_REPRESENTATIVO[0]!;
-  caso.consulta_scoreindex = posicion(p, SCORE);
-  const vih = vihActivo(p);
-  caso.scoreindex = posicionScoreEnUso(p);
-  const representativo = scoreRepresentativo(caso.scoreindex, vih);
-  if (representativo !== null) caso.score_calculado = representativo;
-  caso.ldltransactual = textoLdl(p);
+  const scoreindex = posicionScoreEnUso(p);
+  const representativo = scoreRepresentativo(scoreindex, vihActivo(p));
+  recordarFormulario({
+    unidad_seleccionada: unidadLdl(p),
+    // Written both ways, so the next entry never ticks a box that has since been cleared.
+    check1_form: ecv,
+    ecvcheck2: ecv,
+    renalindex: renal,
+    resultadofiltradoredond: RENAL_REPRESENTATIVO[renal] ?? RENAL_REPRESENTATIVO[0]!,
+    consulta_scoreindex: posicion(p, SCORE),
+    scoreindex,
+    ...(representativo !== null && { score_calculado: representativo }),
+    ldltransactual: textoLdl(p),
+  });
 }
 
 function quitar_vih(p: Pantalla): void {
-  caso.quitar_vih = !vihActivo(p);
+  recordarFormulario({ quitar_vih: !vihActivo(p) });
 }
 
 function irfactorriesgo(p: Pantalla): void {
@@ -109,15 +119,13 @@ function govih2(p: Pantalla): void {
 function govih(p: Pantalla): void {
   const vih = vihActivo(p);
   aplicarModo(p, vih);
-  caso.vih = vih ? 'yes' : 'no';
-  caso.quitar_vih = !vih;
+  recordarFormulario({ vih: vih ? 'yes' : 'no', quitar_vih: !vih });
   guardar_formulario(p);
 }
 
 /** Entry steps, at once: the form memory back into the controls. */
 function entrada(p: Pantalla): void {
-  caso.ldl_hipfam = null;
-  caso.ldl_hipfam_unidad = null;
+  olvidarLdlHipfam();
   ponerLdl(p, caso.ldltransactual, caso.unidad_seleccionada);
   if (caso.check1_form === true) p.marcar(p.id(ECV), true);
   seguirECV(p);
@@ -153,20 +161,20 @@ function comprofinal(p: Pantalla): void {
   const ecv = marcado(p, ECV);
   const vih = vihActivo(p);
   const score = posicionScoreEnUso(p);
-  caso.unidad_seleccionada = unidad;
-  caso.check1_form = ecv;
-  caso.ecvcheck2 = ecv;
-  caso.renalindex = posicion(p, RENAL);
-  caso.consulta_scoreindex = posicion(p, SCORE);
-  caso.scoreindex = score;
   // The typed text and the HIV SCORE choice come back on the next entry. A computed eGFR or
   // standard SCORE is left as the calculators stored it, not replaced by a class's stand-in.
-  caso.ldltransactual = texto;
-  if (vih) {
-    const representativo = scoreRepresentativo(score, true);
-    if (representativo !== null) caso.score_calculado = representativo;
-  }
-  raiz.ldlactual_scope = texto;
+  const representativo = vih ? scoreRepresentativo(score, true) : null;
+  recordarFormulario({
+    unidad_seleccionada: unidad,
+    check1_form: ecv,
+    ecvcheck2: ecv,
+    renalindex: posicion(p, RENAL),
+    consulta_scoreindex: posicion(p, SCORE),
+    scoreindex: score,
+    ldltransactual: texto,
+    ...(representativo !== null && { score_calculado: representativo }),
+  });
+  recordarLdlTecleado(texto);
   // An LDL that is not a value stops here, with the text left as typed; the stored LDL is
   // only ever one the form accepted.
   const lectura = leerLdl(texto, unidad === MMOL);
@@ -174,7 +182,7 @@ function comprofinal(p: Pantalla): void {
     void alerta(lectura.aviso);
     return;
   }
-  caso.ldlactual = lectura.ldl;
+  registrarLdl(lectura.ldl);
 
   const decision = decidir({
     ldlactual: aNumero(caso.ldlactual),
@@ -197,17 +205,12 @@ function comprofinal(p: Pantalla): void {
       void alerta(decision.texto);
       return;
     case 'vih':
-      caso.quitar_vih = false;
-      caso.rama_vih = true;
-      caso.objetivo_vih = decision.resultado.objetivo;
-      caso.ldlobjetivo_vih = decision.resultado.objetivo;
-      caso.tipo_riesgo = decision.resultado.tipo_riesgo;
+      registrarClaseVih(decision.resultado.tipo_riesgo, decision.resultado.objetivo);
       p.ir('tratamientoprevio_vih');
       return;
     case 'sinvih':
-      caso.quitar_vih = true;
-      caso.ldlobjetivo = decision.resultado.objetivo;
-      caso.tipo_riesgo = decision.resultado.tipo_riesgo;
+      recordarFormulario({ quitar_vih: true });
+      registrarClase(decision.resultado.tipo_riesgo, decision.resultado.objetivo);
       p.ir('tratamientoprevio');
       return;
   }

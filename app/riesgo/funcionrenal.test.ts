@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Enrutador } from '../plataforma/enrutador';
 import type { RutaApp } from '../plataforma/rutas';
 import { escenario } from '../../test/pantallas';
-import { caso, estadoInicial, resetDislipemia } from '../caso/estado';
+import { almacen, caso, estadoInicial, resetDislipemia } from '../caso/estado';
 import { FACTOR_MUJER, FACTOR_RAZA } from './egfr';
 
 let enr: Enrutador<RutaApp>;
@@ -101,8 +101,8 @@ describe('funcionrenal', () => {
   });
 
   it('stores the inputs only on calculation, and unticked boxes as false', async () => {
-    caso.sex = true;
-    caso.raz = true;
+    almacen.sex = true;
+    almacen.raz = true;
     await ir('formulariodislipemia');
     await ir('funcionrenal');
     marcar('sexo-filtrado', false);
@@ -114,8 +114,8 @@ describe('funcionrenal', () => {
   });
 
   it('falls back to the first option for a remembered position that does not exist', async () => {
-    caso.creatinina_mem = 500;
-    caso.edad_mem = -1;
+    almacen.creatinina_mem = 500;
+    almacen.edad_mem = -1;
     await ir('formulariodislipemia');
     await ir('funcionrenal');
     expect($<HTMLSelectElement>('creatinina').selectedIndex).toBe(0);

@@ -1,16 +1,19 @@
 import '../../styles/riesgo-calculadoras.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { caso } from '../caso/estado';
+import { recordarFuncionRenal } from '../caso/operaciones';
 import { ponerPosicion } from '../piezas/selectrecordado';
 import { OPCIONES_CREATININA, OPCIONES_EDAD, filtradoCkdEpi, redondearFiltrado } from './egfr';
 import { claseRenal } from './renal';
 
 /** Stores the inputs, shows the eGFR and sets the renal class; stays on the screen. */
 function CKD1(p: Pantalla, creatinina: HTMLSelectElement, edad: HTMLSelectElement): void {
-  caso.creatinina_mem = creatinina.selectedIndex;
-  caso.edad_mem = edad.selectedIndex;
-  caso.sex = p.marcado(p.id('sexo-filtrado'));
-  caso.raz = p.marcado(p.id('raza-fintrado'));
+  recordarFuncionRenal({
+    creatinina_mem: creatinina.selectedIndex,
+    edad_mem: edad.selectedIndex,
+    sex: p.marcado(p.id('sexo-filtrado')),
+    raz: p.marcado(p.id('raza-fintrado')),
+  });
 
   const texto = redondearFiltrado(
     filtradoCkdEpi({
@@ -20,14 +23,14 @@ function CKD1(p: Pantalla, creatinina: HTMLSelectElement, edad: HTMLSelectElemen
       raza: caso.raz,
     }),
   );
-  caso.resultadofiltradoredond = texto;
+  recordarFuncionRenal({ resultadofiltradoredond: texto });
   p.ponerValor(p.id('resultadofiltrado'), texto);
   p.mostrar(p.id('resultadofiltrado'));
   p.mostrar('.filtrado_unidad');
 
   // the class of the number shown, with the thresholds the form uses
   const clase = claseRenal(Number(texto));
-  if (clase !== null) caso.renalindex = clase;
+  if (clase !== null) recordarFuncionRenal({ renalindex: clase });
 }
 
 /**

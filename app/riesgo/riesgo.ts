@@ -6,6 +6,7 @@
 import '../../styles/resultados.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { caso } from '../caso/estado';
+import { ajustarObjetivo } from '../caso/operaciones';
 import { FACTOR_MMOL, MGDL, MMOL, enMmol } from '../caso/numeros';
 import { textoLdl } from './cifras';
 import {
@@ -70,7 +71,7 @@ function pantallaResultado(p: Pantalla, c: ClaseResultado): void {
   construir(p, c);
   if (c.mitad) {
     const mitad = objetivoMitad(c.mitad, caso.ldlactual);
-    if (mitad !== null) caso.ldlobjetivo = mitad;
+    if (mitad !== null) ajustarObjetivo(mitad);
   }
   const objetivo = c.vih ? caso.objetivo_vih : caso.ldlobjetivo;
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { caso, estadoInicial, raiz } from '../caso/estado';
+import { almacen, raizAlmacen, caso, estadoInicial, raiz } from '../caso/estado';
 import type { Enrutador } from '../plataforma/enrutador';
 import type { RutaApp } from '../plataforma/rutas';
 import { escenario } from '../../test/pantallas';
@@ -75,7 +75,7 @@ describe('bottom menu', () => {
     ['ir_premenu_interacciones2', 'premenu_interacciones2'],
   ])('from home, %s opens %s at once, without a popup or a reset', async (id, destino) => {
     arrancar();
-    caso.ldlactual = '160';
+    almacen.ldlactual = '160';
     await fila(id);
     expect(dialogo()).toBeNull();
     expect(panel().hidden).toBe(true);
@@ -87,8 +87,8 @@ describe('bottom menu', () => {
     arrancar();
     await ir('limitaciones1');
     const antes = mostrado();
-    caso.ldlactual = '160';
-    raiz.ezetimive_interaccion_alta = true;
+    almacen.ldlactual = '160';
+    raizAlmacen.ezetimive_interaccion_alta = true;
     for (const id of [
       'ir_presentacion',
       'ir_formulariodislipemia',
@@ -113,9 +113,9 @@ describe('bottom menu', () => {
   it('"Aceptar" on a row other than "Tratamiento Dislipemia" changes no stored value', async () => {
     arrancar();
     await ir('formulariodislipemia');
-    caso.ldlactual = '160';
-    caso.rama_vih = true;
-    raiz.estatina_grupos_eai = true;
+    almacen.ldlactual = '160';
+    almacen.rama_vih = true;
+    raizAlmacen.estatina_grupos_eai = true;
     await fila('ir_hipercolesterolemia');
     await responder('Aceptar');
     expect(mostrado()?.getAttribute('data-estado')).toBe('hipercolesterolemia');
@@ -125,7 +125,7 @@ describe('bottom menu', () => {
   it('"Tratamiento Dislipemia" resets the store before the form is entered', async () => {
     arrancar();
     await ir('limitaciones1');
-    caso.ldlactual = '160';
+    almacen.ldlactual = '160';
     await fila('ir_formulariodislipemia');
     await responder('Aceptar');
     expect(mostrado()?.getAttribute('data-estado')).toBe('formulariodislipemia');
@@ -136,8 +136,8 @@ describe('bottom menu', () => {
     arrancar();
     await ir('formulariodislipemia');
     const formulario = mostrado();
-    caso.ldlactual = '160';
-    caso.ldl_hipfam = '190';
+    almacen.ldlactual = '160';
+    almacen.ldl_hipfam = '190';
     await fila('ir_formulariodislipemia');
     await responder('Aceptar');
     expect(mostrado()).toBe(formulario);
@@ -149,12 +149,12 @@ describe('bottom menu', () => {
   it('MENU on home: "Aceptar" clears the four root fields and home is not entered again', async () => {
     arrancar();
     const home = mostrado();
-    caso.ldlactual = '160';
-    raiz.estatinas_interaccion_baja = true;
-    raiz.estatinas_interaccion_alta = true;
-    raiz.ezetimive_interaccion_baja = true;
-    raiz.ezetimive_interaccion_alta = true;
-    raiz.estatina_grupos_ebi = true;
+    almacen.ldlactual = '160';
+    raizAlmacen.estatinas_interaccion_baja = true;
+    raizAlmacen.estatinas_interaccion_alta = true;
+    raizAlmacen.ezetimive_interaccion_baja = true;
+    raizAlmacen.ezetimive_interaccion_alta = true;
+    raizAlmacen.estatina_grupos_ebi = true;
     await fila('volver_home');
     expect(dialogo()?.querySelector('.popup_texto')?.textContent).toBe(TEXTO_MENU);
     await responder('Aceptar');
@@ -173,8 +173,8 @@ describe('bottom menu', () => {
   it('MENU elsewhere: "Aceptar" goes home, which resets the case', async () => {
     arrancar();
     await ir('reduccion');
-    caso.ldlactual = '160';
-    raiz.ezetimive_interaccion_baja = true;
+    almacen.ldlactual = '160';
+    raizAlmacen.ezetimive_interaccion_baja = true;
     await fila('volver_home');
     await responder('Aceptar');
     expect(mostrado()?.getAttribute('data-estado')).toBe('home');

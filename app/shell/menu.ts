@@ -4,7 +4,8 @@
  */
 import { navegacion } from '../plataforma/enrutador';
 import { confirmar } from '../plataforma/popups';
-import { caso, resetDislipemia } from '../caso/estado';
+import { caso } from '../caso/estado';
+import { nuevoCasoDislipemia } from '../caso/operaciones';
 import { volverAlMenuPrincipal } from '../piezas/olvidarinteracciones';
 
 export const TEXTO_SECCION =
@@ -41,7 +42,7 @@ export async function operacionSeccion(destino: string): Promise<void> {
   if (!(await confirmar(TEXTO_SECCION))) return;
   navegacion.ir(destino);
   // after the request and before the form's entry, so the form is built from the reset store
-  if (destino === FORMULARIO) resetDislipemia();
+  if (destino === FORMULARIO) nuevoCasoDislipemia();
 }
 
 function alPulsar(id: string, fn: () => void): void {

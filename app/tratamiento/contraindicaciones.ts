@@ -1,5 +1,6 @@
 import '../../styles/grupos.css';
 import { caso, type EstadoSesion } from '../caso/estado';
+import { registrarContraindicaciones, type CampoContraindicacion } from '../caso/operaciones';
 import type { Pantalla } from '../plataforma/pantalla';
 
 type FlagContra = keyof Pick<
@@ -54,10 +55,11 @@ export function enlazarInterruptores(p: Pantalla): void {
  * off, and returns to the groups as a new step.
  */
 function filtro_contra(p: Pantalla): void {
-  caso.proviene_contraindicaciones = true;
+  const flags: Partial<Record<CampoContraindicacion, boolean>> = {};
   const primera = ABSOLUTAS.find(([id]) => p.marcado(`#${id}`));
-  if (primera) caso[primera[1]] = true;
-  for (const [id, flag] of ABSOLUTAS) if (!p.marcado(`#${id}`)) caso[flag] = false;
+  if (primera) flags[primera[1]] = true;
+  for (const [id, flag] of ABSOLUTAS) if (!p.marcado(`#${id}`)) flags[flag] = false;
+  registrarContraindicaciones(flags);
   p.ir('grupos_sin_tratamiento');
 }
 

@@ -1,4 +1,4 @@
-import { caso } from '../caso/estado';
+import { registrarContraindicacionVih } from '../caso/operaciones';
 import type { Pantalla } from '../plataforma/pantalla';
 import { enlazarInterruptores } from './contraindicaciones';
 
@@ -8,10 +8,10 @@ import { enlazarInterruptores } from './contraindicaciones';
  */
 function filtro_contra(p: Pantalla): void {
   if (p.marcado('#contra_abs_estatinas')) {
-    caso.quitar_estatina = true;
+    registrarContraindicacionVih('quitar_estatina');
     p.ir('tratamientoinicio_sin_estatina_vih');
   } else if (p.marcado('#contra_abs_ezetimibe')) {
-    caso.quitar_ezetimibe = true;
+    registrarContraindicacionVih('quitar_ezetimibe');
     p.ir('tratamientoinicio_sin_ezetimive_vih');
   } else {
     p.ir('tratamientoinicio2vih');

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { caso, raiz, type EstadoSesion } from '../caso/estado';
+import { almacen, raizAlmacen, caso, raiz, type EstadoSesion } from '../caso/estado';
 import { type GrupoTratamiento } from '../caso/tablas';
 import { TEXTO_FALLO } from '../plataforma/basedatos';
 import { EXPORTACION, hostFalso, type Respuesta } from '../../test/hostfalso';
+import { CATEGORIAS_POR_DEFECTO, CATEGORIAS_SIN_RESINAS } from '../../test/esperados';
 import { escenario, type Escenario } from '../../test/pantallas';
 import { TEXTO_MENU_PRINCIPAL as TEXTO_FINALIZAR } from '../piezas/olvidarinteracciones';
 import { LEYENDA_GRUPOS } from './grupos_sin_tratamiento';
@@ -60,29 +61,14 @@ const dialogo = (): { titulo: string | null; texto: string } | null => {
   );
 };
 
-const DEFECTO = [
-  'EBI',
-  'EMI',
-  'EBI + Eze',
-  'EAI',
-  'EMI + Eze',
-  'EAI + Eze',
-  'EBI + Eze + Ali 75',
-  'EMI + Eze + Ali 75',
-  'EBI + Eze + Ali 150/Evo 140/Evo 420',
-  'EAI + Eze + Ali 75',
-  'EMI + Eze + Ali 150/Evo 140/Evo 420',
-  'EAI + Eze + Ali 150/Evo 140/Evo 420',
-];
-
 describe('the groups and their bars', () => {
   it('shows the 12 default groups ascending by mean reduction, the others hidden', async () => {
     await entrar();
     await esperar(0);
     expect(filas()).toHaveLength(38);
-    expect(mostradas()).toEqual(DEFECTO);
+    expect(mostradas()).toEqual(CATEGORIAS_POR_DEFECTO);
     await esperar(3000);
-    expect(mostradas()).toEqual(DEFECTO);
+    expect(mostradas()).toEqual(CATEGORIAS_POR_DEFECTO);
   });
 
   it('measures each group against the required reduction, with the marker where it falls', async () => {
@@ -117,7 +103,7 @@ describe('the groups and their bars', () => {
         },
       ],
     };
-    raiz.estatina_grupos_eai = true;
+    raizAlmacen.estatina_grupos_eai = true;
     await entrar();
     await esperar(0);
     expect(barra('tratamientoinicio_EAI')).toBeNull();
@@ -174,10 +160,10 @@ describe('the groups and their bars', () => {
     ['an LDL that is not a number', { ldlactual: 'abc', ldlobjetivo: 70 }],
     ['no LDL (a case entered out of order)', { ldlactual: null }],
   ])('with %s draws the rows without bars or marker, and no "NaN"', async (_n, datos) => {
-    raiz.estatina_grupos_ebi = true;
+    raizAlmacen.estatina_grupos_ebi = true;
     await entrar(datos);
     await esperar(3000);
-    expect(mostradas()).toEqual(DEFECTO);
+    expect(mostradas()).toEqual(CATEGORIAS_POR_DEFECTO);
     expect(esc.vista.querySelectorAll('.barras_grupos, .fila_grupo img')).toHaveLength(0);
     expect($('#premarcador')!.hidden).toBe(true);
     expect(esc.vista.textContent).not.toMatch(/NaN|Infinity|undefined/);
@@ -226,20 +212,7 @@ describe('the contraindication swap', () => {
     [
       'resins: the fibrate add-ons of all three intensities',
       { quitar_resinas: true },
-      [
-        'EBI',
-        'EMI',
-        'EBI + Eze',
-        'EAI',
-        'EMI + Eze',
-        'EAI + Eze',
-        'EBI + Eze + Ali 75 + Fibratos',
-        'EMI + Eze + Ali 75 + Fibratos',
-        'EBI + Eze + Ali 150/Evo 140/Evo 420 + Fibratos',
-        'EAI + Eze + Ali 75 + Fibratos',
-        'EMI + Eze + Ali 150/Evo 140/Evo 420 + Fibratos',
-        'EAI + Eze + Ali 150/Evo 140/Evo 420 + Fibratos',
-      ],
+      [...CATEGORIAS_SIN_RESINAS],
     ],
     [
       'ezetimibe',
@@ -260,7 +233,7 @@ describe('the contraindication swap', () => {
     respuesta = { ms: 500, cuerpo: GRUPOS };
     await entrar({ ...CASO, ...flags, proviene_contraindicaciones: true });
     await esperar(2999);
-    expect(mostradas()).toEqual(DEFECTO);
+    expect(mostradas()).toEqual(CATEGORIAS_POR_DEFECTO);
     await esperar(1);
     expect(mostradas()).toEqual(esperadas);
   });
@@ -288,9 +261,9 @@ describe('the contraindication swap', () => {
   });
 
   it('a statin contraindication takes away the statin interaction icons, not the fibrate ones', async () => {
-    raiz.estatina_grupos_emi = true;
-    raiz.estatina_grupos_eai_rojo = true;
-    raiz.ezetimive_interaccion_baja = true;
+    raizAlmacen.estatina_grupos_emi = true;
+    raizAlmacen.estatina_grupos_eai_rojo = true;
+    raizAlmacen.ezetimive_interaccion_baja = true;
     await entrar({ ...CASO, quitar_estatina: false });
     await esperar(3000);
     expect(iconosVisibles('tratamientoinicio_EMI_EZE_ALI75')).toEqual([
@@ -300,7 +273,7 @@ describe('the contraindication swap', () => {
     expect(iconosVisibles('tratamientoinicio_EAI_EZE')).toEqual(['alerta_grupo_alta no_eze']);
     expect(iconosVisibles('tratamientoinicio_EBI')).toEqual([]);
 
-    caso.quitar_estatina = true;
+    almacen.quitar_estatina = true;
     await esc.abrir('contraindicaciones');
     await esc.abrir('grupos_sin_tratamiento');
     await esperar(3000);
@@ -320,7 +293,7 @@ describe('the contraindication swap', () => {
 
     // statins and ezetimibe kept from an HIV case: the swap alone would offer two ezetimibe groups
     await esc.abrir('contraindicaciones');
-    Object.assign(caso, {
+    Object.assign(almacen, {
       quitar_fibratos: false,
       quitar_resinas: false,
       quitar_estatina: true,
@@ -388,7 +361,7 @@ describe('buttons, legend and the end of the case', () => {
       ezetimive_interaccion_baja: true,
       ezetimive_interaccion_alta: true,
     } as const;
-    Object.assign(raiz, raices);
+    Object.assign(raizAlmacen, raices);
     await entrar({
       ...CASO,
       proviene_contraindicaciones: true,

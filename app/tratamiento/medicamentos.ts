@@ -3,11 +3,11 @@
  * each dose carries and the dose it records. Pure data, shared by the estimate and the
  * screens, whose families, lines and dose boxes are built from it.
  */
-import type { EstadoSesion } from '../caso/estado';
 
 export type Familia = 'estatinas' | 'ezetimibe' | 'ipcsk9' | 'resinas' | 'fibratos';
 
-export type CampoPrevio = Extract<keyof EstadoSesion, `previo_${string}`>;
+import type { CampoPrevio } from '../caso/operaciones';
+export type { CampoPrevio };
 
 export interface Dosis {
   /** Radio id. */

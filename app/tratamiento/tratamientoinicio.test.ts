@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { caso, estadoInicial, type EstadoSesion } from '../caso/estado';
+import { almacen, caso, estadoInicial, type EstadoSesion } from '../caso/estado';
 import type { OpcionTratamiento } from '../caso/tablas';
 import type { Lista } from '../plataforma/basedatos';
 import { ordenarPorHijo } from '../plataforma/orden';
@@ -23,7 +23,7 @@ vi.mock('../plataforma/basedatos', async (original) => {
       let llena: ((r: readonly unknown[]) => void)[] = [];
       const lista = {
         registros: [],
-        estado: 'pendiente',
+        llenado: 'pendiente',
         alLlenar(fn: (r: readonly unknown[]) => void) {
           llena.push(fn);
           return lista;
@@ -351,7 +351,7 @@ describe('statin interaction icons', () => {
     vi.advanceTimersByTime(2);
     expect(conIcono()).toEqual([]);
     await esc.pulsar('.ver_interacciones');
-    caso.quitar_ator_inter = true;
+    almacen.quitar_ator_inter = true;
     await esc.entrar('tratamientoinicio2vih');
     expect(lecturas).toHaveLength(2);
     lecturas[1]!.llenar();

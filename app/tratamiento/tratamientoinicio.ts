@@ -7,6 +7,7 @@ import '../../styles/inicio-vih.css';
 import { anchoBarra, ldlProyectado } from '../caso/base';
 import { dosisOcultas } from '../caso/dosis';
 import { caso } from '../caso/estado';
+import { recordarOrigenInteraccionesVih, registrarSinFamilia } from '../caso/operaciones';
 import { textoPorcentaje } from '../caso/reduccion';
 import { ESQUEMA_OPCION, TABLA_VIH, type OpcionTratamiento } from '../caso/tablas';
 import { enlazarInfoPrevio } from '../piezas/infoprevio';
@@ -44,12 +45,12 @@ export const RETRASO_ICONOS = 2;
 
 /** The interaction menu returns to the screen that opened it. */
 function verInteracciones(p: Pantalla): void {
-  caso.origen_interacciones_vih = p.estado;
+  recordarOrigenInteraccionesVih(p.estado);
   p.ir('menu_interacciones_vih');
 }
 
 /** The store read by field name, for the dose ladder and the interaction flags. */
-const campos = (): Readonly<Record<string, unknown>> => caso as unknown as Record<string, unknown>;
+const campos = (): Readonly<Record<string, unknown>> => caso;
 
 function aspectoPrevio(p: Pantalla): void {
   for (const img of p.todos<HTMLImageElement>('.imagen_actual')) img.src = 'img/total_rojo_sin.png';
@@ -105,7 +106,7 @@ function ponerIconos(p: Pantalla): void {
 function miembro(nombre: string, m: Miembro): Controlador {
   return nombrado(nombre, (p) => {
     const s = m.sufijo ?? '';
-    if (m.marca) caso[m.marca] = true;
+    if (m.marca) registrarSinFamilia(m.marca);
     if (m.conReduccion && caso.tratamiento_previo === true) aspectoPrevio(p);
     const objetivo = m.vih ? caso.objetivo_vih : caso.ldlobjetivo;
     p.ponerValor(p.id('ldl_act_tratamiento' + s), caso.ldlactual);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { caso, estadoInicial, type EstadoSesion } from '../caso/estado';
+import { almacen, caso, estadoInicial, type EstadoSesion } from '../caso/estado';
 import type { Enrutador } from '../plataforma/enrutador';
 import type { RutaApp } from '../plataforma/rutas';
 import { escenario, type Escenario } from '../../test/pantallas';
@@ -255,7 +255,7 @@ describe('medication screen', () => {
   it('sets the previous-treatment flag on entry, before anything is ticked', async () => {
     await entrar('tratamientopreviomedicamentos');
     expect(caso.tratamiento_previo).toBe(true);
-    caso.tratamiento_previo = false;
+    almacen.tratamiento_previo = false;
     await entrar('tratamientopreviomedicamentos_vih');
     expect(caso.tratamiento_previo).toBe(true);
   });
@@ -275,7 +275,7 @@ describe('medication screen', () => {
       [...vista.querySelectorAll('.selector_medicamentos')].every((l) => (l as HTMLElement).hidden),
     ).toBe(true);
     // the dose in the closed list still counts
-    Object.assign(caso, { ldlactual: 100, tipo_riesgo: 'riesgoalto' });
+    Object.assign(almacen, { ldlactual: 100, tipo_riesgo: 'riesgoalto' });
     await pulsar('.continuar');
     expect(caso.ldlrectificado).toBeCloseTo(100 / 0.53, 10);
   });

@@ -2,6 +2,7 @@
 import '../../styles/tratamiento-previo.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { caso } from '../caso/estado';
+import { retirarTratamientoPrevio } from '../caso/operaciones';
 import { aNumero } from '../caso/numeros';
 
 /** The result screens of each variant, the classes "NO" and the medication may lead to. */
@@ -27,7 +28,7 @@ function elegirOpcion(p: Pantalla, objetivo: unknown, bajo: string, destinos: re
         ? tipo
         : null;
   if (destino === null) return;
-  caso.tratamiento = false;
+  retirarTratamientoPrevio();
   p.ir(destino);
 }
 

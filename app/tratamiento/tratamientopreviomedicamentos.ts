@@ -8,6 +8,7 @@ import type { Pantalla } from '../plataforma/pantalla';
 import { crear } from '../plataforma/elementos';
 import { alerta } from '../plataforma/popups';
 import { caso } from '../caso/estado';
+import { marcarTratamientoPrevio, registrarDosisPrevia, registrarEstimacion } from '../caso/operaciones';
 import { aNumero } from '../caso/numeros';
 import {
   FAMILIAS,
@@ -15,7 +16,6 @@ import {
   MEDICAMENTOS,
   MEDICAMENTOS_VIH,
   sinDosis,
-  type CampoPrevio,
   type Familia,
   type FamiliaPantalla,
   type Medicamento,
@@ -157,10 +157,6 @@ function dosisMarcada(p: Pantalla, m: Droga): Droga['dosis'][number] | null {
   return m.dosis.find((d) => p.marcado(p.id(d.id))) ?? null;
 }
 
-function escribir(campo: CampoPrevio, v: number | null | false): void {
-  (caso as unknown as Record<CampoPrevio, unknown>)[campo] = v;
-}
-
 function marcar(p: Pantalla, selector: string, si: boolean): void {
   for (const el of p.todos(selector)) el.classList.toggle(MARCA, si);
 }
@@ -173,7 +169,7 @@ function aceptar(p: Pantalla, v: Variante): void {
     if (dosis === null) continue;
     marcar(p, linea(m), true);
     marcar(p, etiqueta(m.familia), true);
-    if (m.campo && dosis.registro !== undefined) escribir(m.campo, dosis.registro);
+    if (m.campo && dosis.registro !== undefined) registrarDosisPrevia(m.campo, dosis.registro);
   }
 }
 
@@ -190,7 +186,7 @@ function registrada(p: Pantalla, m: Droga): boolean {
 function cancelar(p: Pantalla, v: Variante, m: Droga): void {
   for (const d of m.dosis) p.marcar(p.id(d.id), false);
   p.ocultar(cuadro(m));
-  if (m.campo) escribir(m.campo, sinDosis(m.campo));
+  if (m.campo) registrarDosisPrevia(m.campo, sinDosis(m.campo));
   marcar(p, linea(m), false);
   const otras = v.drogas.filter((o) => o !== m && o.familia === m.familia);
   if (!otras.some((o) => registrada(p, o))) marcar(p, etiqueta(m.familia), false);
@@ -234,8 +230,7 @@ function guardarEstimacion(p: Pantalla, r: number, destinos: readonly string[]):
     void alerta(AVISO_SIN_ESTIMACION);
     return;
   }
-  caso.ldlrectificado = ldl;
-  caso.tratamiento = true;
+  registrarEstimacion(ldl);
   const tipo = caso.tipo_riesgo;
   if (tipo !== null && destinos.includes(tipo)) p.ir(tipo);
 }
@@ -249,7 +244,7 @@ function sumar_vih(p: Pantalla): void {
 }
 
 function pantallaMedicacion(p: Pantalla): void {
-  caso.tratamiento_previo = true;
+  marcarTratamientoPrevio();
   construir(p, PRINCIPAL);
   restaurar(p);
   enlazar(p, PRINCIPAL);
@@ -257,7 +252,7 @@ function pantallaMedicacion(p: Pantalla): void {
 }
 
 function pantallaMedicacionVih(p: Pantalla): void {
-  caso.tratamiento_previo = true;
+  marcarTratamientoPrevio();
   construir(p, VIH);
   enlazar(p, VIH);
   p.alPulsar('.continuar', () => sumar_vih(p));

@@ -4,7 +4,7 @@
  */
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { ESTADOS } from '../../scripts/estados';
+import { ESTADOS } from '../../app/estados';
 import { abrirAsentada as abrir, enEstado, NORMAS_WCAG } from './ayuda';
 import { recorrerCasos } from './casos';
 

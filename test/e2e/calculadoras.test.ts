@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { PAISES_ALTO_RIESGO } from '../esperados';
 
 import {
   aUrl,
@@ -122,21 +123,7 @@ test.describe('SCORE calculator', () => {
     await page.locator('.info').tap();
     await enEstado(page, 'paisesaltoriesgo');
     await expect(page.locator('.paises_cuadro')).toContainText('Paises de alto riesgo de ECV');
-    await expect(page.locator('.paises_lista li')).toHaveText([
-      'Armenia',
-      'Azerbaiyán',
-      'Bielorrusia',
-      'Bulgaria',
-      'Georgia',
-      'Kazakhstan',
-      'Kirguistán',
-      'Letonia',
-      'Lituania',
-      'Macedonia',
-      'Rusia',
-      'Ucrania',
-      'Uzbekistan',
-    ]);
+    await expect(page.locator('.paises_lista li')).toHaveText(PAISES_ALTO_RIESGO);
     await page.screenshot({ path: 'test-results/capturas/calculadoras-paisesaltoriesgo.png' });
     // scrolled to its end, the last country stands clear of the bottom button
     await page.locator('.pantalla > .contenido').evaluate((el) => (el.scrollTop = el.scrollHeight));

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { CATEGORIAS_POR_DEFECTO, CATEGORIAS_SIN_RESINAS } from '../esperados';
 import { errores as vigilarErrores, llegar, pantalla } from './ayuda';
 
 /**
@@ -70,21 +71,6 @@ async function hastaGrupos(page: Page, ldl: string, previo?: () => Promise<void>
 
 const categorias = (page: Page) => page.locator('.fila_grupo:visible .categoria_grupo');
 
-const POR_DEFECTO = [
-  'EBI',
-  'EMI',
-  'EBI + Eze',
-  'EAI',
-  'EMI + Eze',
-  'EAI + Eze',
-  'EBI + Eze + Ali 75',
-  'EMI + Eze + Ali 75',
-  'EBI + Eze + Ali 150/Evo 140/Evo 420',
-  'EAI + Eze + Ali 75',
-  'EMI + Eze + Ali 150/Evo 140/Evo 420',
-  'EAI + Eze + Ali 150/Evo 140/Evo 420',
-];
-
 test('from the form to a concrete treatment, through the contraindications and the interactions', async ({
   page,
 }) => {
@@ -95,7 +81,7 @@ test('from the form to a concrete treatment, through the contraindications and t
   await expect(page.locator('.carga')).toHaveCount(1);
   await expect(page.locator('.fila_grupo')).toHaveCount(38);
   await sinCarga(page);
-  await expect(categorias(page)).toHaveText(POR_DEFECTO);
+  await expect(categorias(page)).toHaveText(CATEGORIAS_POR_DEFECTO);
   await expect(page.locator('#ldl_act_tratamiento_red')).toHaveValue('144');
   await expect(page.locator('#ldl_obj_tratamiento_red')).toHaveValue('70');
   await expect(page.locator('.tratamientoinicio_EAI .barras_grupos')).toHaveClass(/barra_roja/);
@@ -123,20 +109,7 @@ test('from the form to a concrete treatment, through the contraindications and t
   await boton(page, 'Continuar').tap();
   await llegar(page, 'grupos_sin_tratamiento');
   await page.clock.runFor(2700);
-  await expect(categorias(page)).toHaveText([
-    'EBI',
-    'EMI',
-    'EBI + Eze',
-    'EAI',
-    'EMI + Eze',
-    'EAI + Eze',
-    'EBI + Eze + Ali 75 + Fibratos',
-    'EMI + Eze + Ali 75 + Fibratos',
-    'EBI + Eze + Ali 150/Evo 140/Evo 420 + Fibratos',
-    'EAI + Eze + Ali 75 + Fibratos',
-    'EMI + Eze + Ali 150/Evo 140/Evo 420 + Fibratos',
-    'EAI + Eze + Ali 150/Evo 140/Evo 420 + Fibratos',
-  ]);
+  await expect(categorias(page)).toHaveText([...CATEGORIAS_SIN_RESINAS]);
   await sinCarga(page);
   await expect(boton(page, 'Ver Interacciones')).toBeVisible();
   await expect(boton(page, 'Ver Contraindicaciones')).toBeHidden();

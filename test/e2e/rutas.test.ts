@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { ESTADOS } from '../../scripts/estados';
+import { ESTADOS } from '../../app/estados';
 import { abrirApp } from './ayuda';
 
 test('every registered state opens from its url typed while a screen other than home is shown', async ({
@@ -15,7 +15,8 @@ test('every registered state opens from its url typed while a screen other than 
   await page.locator('.pantalla[data-estado="home"] [data-ir]').first().tap();
   await expect(page.locator('.pantalla')).not.toHaveAttribute('data-estado', 'home');
 
-  expect(ESTADOS).toHaveLength(137);
+  // the route test holds this list to the sections' rows; here every listed state must open
+  expect(new Set(ESTADOS).size).toBe(ESTADOS.length);
   for (const e of ESTADOS.filter((x) => x !== 'home')) {
     await page.evaluate((h) => (location.hash = h), '#/' + e);
     await expect(page.locator('.pantalla')).toHaveAttribute('data-estado', e);

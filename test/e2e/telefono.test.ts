@@ -4,7 +4,7 @@
  * bottom bars, on a small (320 px), a common (390 px) and a large (430 px) phone.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { ESTADOS } from '../../scripts/estados';
+import { ESTADOS } from '../../app/estados';
 import { abrirAsentada as abrir, enEstado } from './ayuda';
 import { recorrerCasos } from './casos';
 
