@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ESTADOS_POR_SECCION } from '../../app/estados';
 import { abrirApp, aUrl as abrirEstado, aviso, enEstado, errores, pantalla } from './ayuda';
 
 const boton = (page: Page, nombre: string | RegExp) =>
@@ -191,25 +192,8 @@ test('every digit of a typed LDL shows in its circle, on the narrowest phone too
     }
   }
 });
-const PANTALLAS = [
-  'hipercolesterolemia',
-  'sospechahf',
-  'modal_criterio_sospecha_hf',
-  'sospechahf_homo',
-  'modal_criterio_sospecha_hf_homo',
-  'modal_criterio_diagnostico',
-  'diagnostico_hf_homo',
-  'form_criterio_diagnostico',
-  'diagnostico_hf_hete',
-  'modal4_secciones',
-  'modal_diagnostico_ninos',
-  'modal_diagnostico_genetico',
-  'modal_diagnostico_cribado',
-  'modal_diagnostico_combinado',
-  'modal_diagnostico_combinado2',
-  'form_tratamiento',
-  'modal_info_tratamiento_alto',
-];
+// every screen of the section but the result, which needs a case (it has its own test above)
+const PANTALLAS = ESTADOS_POR_SECCION.hipercolesterolemia.filter((e) => e !== 'form_tratamiento2');
 
 for (const ancho of ANCHOS)
   test(`every screen at ${ancho} px: pictures drawn, nothing wider than the phone`, async ({ page }) => {
