@@ -21,12 +21,7 @@ export const CATEGORIAS_POR_DEFECTO: readonly string[] = [
 
 /** With resins contraindicated: the same ladder, the add-on rows taking fibrates instead. */
 export const CATEGORIAS_SIN_RESINAS: readonly string[] = [
-  'EBI',
-  'EMI',
-  'EBI + Eze',
-  'EAI',
-  'EMI + Eze',
-  'EAI + Eze',
+  ...CATEGORIAS_POR_DEFECTO.slice(0, 6),
   'EBI + Eze + Ali 75 + Fibratos',
   'EMI + Eze + Ali 75 + Fibratos',
   'EBI + Eze + Ali 150/Evo 140/Evo 420 + Fibratos',
