@@ -26,6 +26,7 @@ const CAMPOS: Fila[] = [
   ['tipo_riesgo', null, null],
   ['rama_vih', false, false],
   ['unidad_seleccionada', null, null],
+  ['ldl_tecleado', null, null],
   ['ldltransactual', '', ''],
   ['check1_form', null, null],
   ['ecvcheck2', false, false, null],

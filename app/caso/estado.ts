@@ -4,6 +4,8 @@
  * reset) drives both resets, so they cannot drift apart. Everything lives in memory only.
  */
 
+import type { LdlTecleado } from './numeros';
+
 type Nulo<T> = T | null;
 
 export interface EstadoSesion {
@@ -15,6 +17,11 @@ export interface EstadoSesion {
   tipo_riesgo: Nulo<string>;
   rama_vih: boolean;
   unidad_seleccionada: Nulo<number>;
+  /**
+   * The LDL as last typed, with its unit: what a unit switch converts from and what every figure
+   * in that unit shows, so 3,2 mmol/L comes back as 3,20 and not as 124 mg/dL converted (3,21).
+   */
+  ldl_tecleado: Nulo<LdlTecleado>;
   // dyslipidaemia form memory
   ldltransactual: string;
   check1_form: Nulo<boolean>;
@@ -171,6 +178,7 @@ export const DECLARACIONES: Declaraciones = {
   tipo_riesgo: nulo,
   rama_vih: falso,
   unidad_seleccionada: nulo,
+  ldl_tecleado: nulo,
 
   ldltransactual: fijo(''),
   check1_form: nulo,

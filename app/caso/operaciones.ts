@@ -11,6 +11,7 @@ import {
   type CamposRaiz,
   type EstadoSesion,
 } from './estado';
+import type { LdlTecleado } from './numeros';
 
 type Campos<K extends keyof EstadoSesion> = Partial<Pick<EstadoSesion, K>>;
 
@@ -26,9 +27,18 @@ export function nuevoCasoDislipemia(): void {
   resetDislipemia();
 }
 
-/** The LDL a form accepted, in mg/dL (text as typed, or the conversion of a mmol/L value). */
-export function registrarLdl(ldl: number | string): void {
+/**
+ * The LDL a form accepted, in mg/dL (text as typed, or the conversion of a mmol/L value), with
+ * the value as typed in its unit, which every figure in that unit shows.
+ */
+export function registrarLdl(ldl: number | string, tecleado: LdlTecleado): void {
   almacen.ldlactual = ldl;
+  almacen.ldl_tecleado = tecleado;
+}
+
+/** The LDL a field stands for when its unit is switched, so switching back shows it as typed. */
+export function recordarLdlConUnidad(tecleado: LdlTecleado | null): void {
+  almacen.ldl_tecleado = tecleado;
 }
 
 /** The text typed in the dyslipidaemia form's LDL field, as the page bindings read it. */

@@ -65,6 +65,79 @@ describe('treatment form, "Continuar"', () => {
   });
 });
 
+/** The confirm shown: its title and text, answered with the button of that label. */
+function responder(boton: 'Cancelar' | 'Aceptar'): { titulo: string; texto: string } | null {
+  const d = document.querySelector('dialog.popup');
+  if (!d) return null;
+  const r = {
+    titulo: d.querySelector('.popup_titulo')?.textContent ?? '',
+    texto: d.querySelector('.popup_texto')?.textContent ?? '',
+  };
+  Array.from(d.querySelectorAll('button'))
+    .find((b) => b.textContent === boton)!
+    .click();
+  return r;
+}
+
+describe('treatment form, numbers as a Spanish physician writes them', () => {
+  it('"1.000" in mg/dL is one thousand: not at target', async () => {
+    await formulario('1.000', ['riesgo_muy_alto']);
+    expect(esc.actual()).toBe('form_tratamiento2');
+    expect(caso.ldlactual).toBe('1000');
+    expect(valor('ldl_act_tratamiento2')).toBe('1000');
+    expect(clase('paciente_no_cumple')).toBe(true);
+    expect(clase('paciente_cumple')).toBe(false);
+  });
+
+  it('"2.500" in mg/dL is above the limit', async () => {
+    await formulario('2.500', ['riesgo_alto']);
+    expect(esc.aviso()).toBe(AVISO_INVALIDO);
+    expect(esc.actual()).toBe('form_tratamiento');
+  });
+
+  it.each<[string, boolean, string]>([
+    ['3,2', false, 'Un LDL de 3,2 mg/dL es muy bajo. ¿Quería introducirlo en mmol/L?'],
+    ['1', false, 'Un LDL de 1 mg/dL es muy bajo. ¿Quería introducirlo en mmol/L?'],
+    ['0,02', true, 'Un LDL de 0,02 mmol/L es muy bajo. ¿Quería introducirlo en mg/dL?'],
+  ])(
+    '%j (mmol/L: %s) far too low: asked; "Cancelar" stays with the text, "Aceptar" goes on',
+    async (ldl, mmol, pregunta) => {
+      Object.assign(almacen, { ldlactual: 123, ldlobjetivo: 100, tipo_riesgo: 'riesgoalto' });
+      await formulario(ldl, ['riesgo_muy_alto'], mmol);
+      const r = responder('Cancelar');
+      expect(r?.titulo).toBe('¡Atención!');
+      expect(r?.texto).toContain(pregunta);
+      await esc.asentar();
+      expect(esc.actual()).toBe('form_tratamiento');
+      expect(valor(LDL)).toBe(ldl);
+      expect(esc.marcado('riesgo_muy_alto')).toBe(true);
+      expect(guardado()).toEqual({ ldlactual: 123, ldlobjetivo: 100, tipo_riesgo: 'riesgoalto' });
+
+      await esc.pulsar('.continuar');
+      expect(responder('Aceptar')?.texto).toContain(pregunta);
+      await esc.asentar();
+      expect(esc.actual()).toBe('form_tratamiento2');
+      expect(caso.tipo_riesgo).toBe('riesgomuyalto');
+    },
+  );
+
+  it('20 mg/dL and 0,52 mmol/L are asked about no more', async () => {
+    for (const [ldl, mmol] of [
+      ['20', false],
+      ['0,52', true],
+    ] as const) {
+      await formulario(ldl, ['riesgo_muy_alto'], mmol);
+      expect(document.querySelector('dialog')).toBeNull();
+      expect(esc.actual()).toBe('form_tratamiento2');
+    }
+  });
+
+  it('a typed decimal LDL is shown back with its comma', async () => {
+    await formulario('150,5', ['riesgo_alto']);
+    expect(valor('ldl_act_tratamiento2')).toBe('150,5');
+  });
+});
+
 describe('treatment form, the page', () => {
   it('states each target as the target it is, in both units', async () => {
     await esc.entrar('form_tratamiento');
@@ -72,9 +145,9 @@ describe('treatment form, the page', () => {
       Array.from(b.children, (l) => l.textContent),
     );
     expect(bandas).toEqual([
-      ['Objetivo cLDL', '<70 mg/dL o reducción ≥50', '<1.8 mmol/L o reducción ≥50%'],
-      ['Objetivo cLDL', '<100 mg/dL o reducción ≥50', '<2.5 mmol/L o reducción ≥50%'],
-      ['Objetivo cLDL', '<130 mg/dL o reducción ≥50', '<3.4 mmol/L o reducción ≥50%'],
+      ['Objetivo cLDL', '<70 mg/dL o reducción ≥50', '<1,8 mmol/L o reducción ≥50%'],
+      ['Objetivo cLDL', '<100 mg/dL o reducción ≥50', '<2,5 mmol/L o reducción ≥50%'],
+      ['Objetivo cLDL', '<130 mg/dL o reducción ≥50', '<3,4 mmol/L o reducción ≥50%'],
     ]);
     expect(esc.el(LDL).getAttribute('inputmode')).toBe('decimal');
     expect(esc.el<HTMLInputElement>(LDL).type).toBe('text');
@@ -89,11 +162,27 @@ describe('treatment form, unit select and the saved field', () => {
     esc.elegir(UNIDAD, 0);
     esc.escribir(LDL, '150');
     esc.elegir(UNIDAD, 1);
-    expect(valor(LDL)).toBe('3.88');
-    // as on the dyslipidaemia form: 3.88 mmol/L back is 150, not 150.04
+    expect(valor(LDL)).toBe('3,88');
+    // as on the dyslipidaemia form: 3,88 mmol/L back is 150, not 150,04
     esc.elegir(UNIDAD, 0);
     expect(valor(LDL)).toBe('150');
     expect(caso.ldl_hipfam).toBeNull();
+  });
+
+  it('a value typed in mmol/L comes back as typed, and "Continuar" reads it as typed', async () => {
+    await esc.entrar('form_tratamiento');
+    esc.elegir(UNIDAD, 1);
+    esc.escribir(LDL, '3,2');
+    esc.elegir(UNIDAD, 0);
+    expect(valor(LDL)).toBe('124');
+    esc.elegir(UNIDAD, 1);
+    expect(valor(LDL)).toBe('3,20');
+    esc.elegir(UNIDAD, 0);
+    esc.tocar('riesgo_alto');
+    await esc.pulsar('.continuar');
+    expect(esc.actual()).toBe('form_tratamiento2');
+    expect(caso.ldlactual).toBe(124);
+    expect(caso.ldl_tecleado).toEqual({ valor: 3.2, unidad: 1 });
   });
 
   it('the info tap saves text and unit; back shows both, unconverted, and no box ticked', async () => {

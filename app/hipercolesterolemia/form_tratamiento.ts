@@ -2,17 +2,27 @@ import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
 import { caso } from '../caso/estado';
 import { recordarLdlHipfam, registrarClase, registrarLdl } from '../caso/operaciones';
-import { MGDL, MMOL, leerLdl } from '../caso/numeros';
-import { enlazarUnidadLdl, ponerLdl, textoLdl, unidadLdl } from '../piezas/unidadldl';
+import { MGDL } from '../caso/numeros';
+import {
+  confirmarLdl,
+  enlazarUnidadLdl,
+  leerCampoLdl,
+  ponerLdl,
+  textoLdl,
+  unidadLdl,
+} from '../piezas/unidadldl';
 import { AVISO_RIESGO, riesgoElegido } from './objetivo';
 
 export function ir_info_tratamiento_alto(p: Pantalla): void {
   p.ir('modal_info_tratamiento_alto');
 }
 
-/** "Continuar": a valid LDL and a risk box, or an alert and the form as it was. */
-export function procesar2(p: Pantalla): void {
-  const lectura = leerLdl(textoLdl(p), unidadLdl(p) === MMOL);
+/**
+ * "Continuar": a valid LDL and a risk box, or an alert and the form as it was; an LDL far too
+ * low for its unit only once the physician confirms it.
+ */
+export async function procesar2(p: Pantalla): Promise<void> {
+  const lectura = leerCampoLdl(p);
   if ('aviso' in lectura) {
     void alerta(lectura.aviso);
     return;
@@ -22,7 +32,8 @@ export function procesar2(p: Pantalla): void {
     void alerta(AVISO_RIESGO);
     return;
   }
-  registrarLdl(lectura.ldl);
+  if (!(await confirmarLdl(lectura.tecleado))) return;
+  registrarLdl(lectura.ldl, lectura.tecleado);
   registrarClase(riesgo.clase, riesgo.objetivo);
   p.ir('form_tratamiento2');
 }
@@ -40,5 +51,5 @@ export function FormTratamiento(p: Pantalla): void {
     recordarLdlHipfam(textoLdl(p), unidadLdl(p));
     ir_info_tratamiento_alto(p);
   });
-  p.alPulsar('.continuar', () => procesar2(p));
+  p.alPulsar('.continuar', () => void procesar2(p));
 }

@@ -1,5 +1,6 @@
 import type { Pantalla } from '../plataforma/pantalla';
 import { caso } from '../caso/estado';
+import { cifraGuardada } from '../caso/numeros';
 import { textoPorcentaje } from '../caso/reduccion';
 import { comprobarObjetivo, objetivoEntero } from './objetivo';
 
@@ -13,7 +14,7 @@ function cifra(p: Pantalla, id: string, v: number | string | null): void {
 /** The stored LDL against the whole part of the stored target; one sentence and one button. */
 export function FormTratamiento2(p: Pantalla): void {
   const objetivo = objetivoEntero(caso.ldlobjetivo);
-  cifra(p, 'ldl_act_tratamiento2', caso.ldlactual);
+  cifra(p, 'ldl_act_tratamiento2', cifraGuardada(caso.ldlactual));
   cifra(p, 'ldl_obj_tratamiento2', Number.isFinite(objetivo) ? objetivo : '');
 
   const c = comprobarObjetivo(caso.ldlactual, objetivo);

@@ -14,8 +14,10 @@ describe('LDL read from the field', () => {
     [' 150 ', '150'],
     ['1000', '1000'],
     ['0,5', '0.5'],
+    // a thousands point, as the physician writes one thousand
+    ['1.000', '1000'],
   ])('mg/dL %j is stored as %j', (texto, ldl) => {
-    expect(ldlDelCampo(texto, false)).toEqual({ ldl });
+    expect(ldlDelCampo(texto, false)).toMatchObject({ ldl });
   });
 
   it.each([
@@ -26,7 +28,7 @@ describe('LDL read from the field', () => {
     ['0.02', 1],
     ['25.86', 1000],
   ])('mmol/L %j is stored as %i mg/dL', (texto, ldl) => {
-    expect(ldlDelCampo(texto, true)).toEqual({ ldl });
+    expect(ldlDelCampo(texto, true)).toMatchObject({ ldl });
   });
 
   it.each([
@@ -38,6 +40,7 @@ describe('LDL read from the field', () => {
     ['1e3', false, AVISO_INVALIDO],
     ['12abc', false, AVISO_INVALIDO],
     ['1.000,5', false, AVISO_INVALIDO],
+    ['2.500', false, AVISO_INVALIDO],
     ['1000.01', false, AVISO_INVALIDO],
     ['99999', false, AVISO_INVALIDO],
     ['25.87', true, AVISO_INVALIDO],

@@ -22,6 +22,21 @@ function elegir(posiciones: Record<string, number>): void {
   for (const [id, pos] of Object.entries(posiciones)) e.elegir(id, pos);
 }
 
+/** A man's answers, each on its 0-point option (the sex first, so that his waist row shows). */
+const CERO: Readonly<Record<string, number>> = {
+  edad_diabet: 1,
+  sexo_diabet: 1,
+  imc_diabet: 1,
+  perimetro_hombre_diabet: 1,
+  ejercicio_diabet: 1,
+  verdura_diabet: 1,
+  antihiper_diabet: 2,
+  glucemias_diabet: 2,
+  antecedentes_diabet: 1,
+};
+/** Every question answered: 0 points but for the answers given. */
+const completo = (posiciones: Record<string, number>): void => elegir({ ...CERO, ...posiciones });
+
 describe('the FINDRISC form', () => {
   it('opens blank with the placeholder waist row, the note hidden and "Calcular" shown', async () => {
     await abrirFormulario();
@@ -173,7 +188,7 @@ describe('the FINDRISC form', () => {
     ],
   ])('%j totals %i and opens %s', async (posiciones, total, destino) => {
     await abrirFormulario();
-    elegir(posiciones);
+    completo(posiciones);
     await calcular();
     expect(e.actual()).toBe(destino);
     expect(caso.calc_diabeto_total).toBe(total);
@@ -198,17 +213,34 @@ describe('the FINDRISC form', () => {
     expect(caso.edad_diabet).toBe(4);
   });
 
-  it.each<[Record<string, number>]>([[{ imc_diabet: 3 }], [{ edad_diabet: 4 }], [{ glucemias_diabet: 1 }]])(
-    'with the age or the BMI blank (%j) "Calcular" opens nothing and says nothing',
-    async (posiciones) => {
-      await abrirFormulario({ calc_diabeto_total: 9 });
-      elegir(posiciones);
-      await calcular();
-      expect(e.actual()).toBe('form_diabetogenicidad');
-      expect(caso.calc_diabeto_total).toBe(9);
-      expect(e.aviso()).toBeNull();
-    },
-  );
+  const SIN = (id: string): Record<string, number> => ({ [id]: 0 });
+  it.each<[string, Record<string, number>, string]>([
+    ['age', SIN('edad_diabet'), 'Edad'],
+    ['sex', SIN('sexo_diabet'), 'Sexo'],
+    ['BMI', SIN('imc_diabet'), 'IMC'],
+    ['waist', SIN('perimetro_hombre_diabet'), 'Perímetro cintura'],
+    ['exercise', SIN('ejercicio_diabet'), '¿Realiza habitualmente 30 minutos diarios de actividad física?'],
+    ['vegetables', SIN('verdura_diabet'), '¿Come verduras o frutas a diario?'],
+    [
+      'antihypertensives',
+      SIN('antihiper_diabet'),
+      '¿Ha tomado medicación anti-hipertensiva de forma regular?',
+    ],
+    ['glucose', SIN('glucemias_diabet'), '¿Alguna vez ha presentado glucemias elevadas?'],
+    [
+      'family history',
+      SIN('antecedentes_diabet'),
+      '¿Tiene antecedentes familiares de diabetes (tipo 1 o 2)?',
+    ],
+    ['several', { ...SIN('antecedentes_diabet'), ...SIN('verdura_diabet'), ...SIN('imc_diabet') }, 'IMC'],
+  ])('with the %s unanswered "Calcular" names it and stays', async (_caso, sin, pregunta) => {
+    await abrirFormulario({ calc_diabeto_total: 9 });
+    completo(sin);
+    await calcular();
+    expect(e.aviso()).toBe(`Falta por contestar: «${pregunta}».`);
+    expect(e.actual()).toBe('form_diabetogenicidad');
+    expect(caso.calc_diabeto_total).toBe(9);
+  });
 });
 
 describe('waist rows', () => {
@@ -231,7 +263,7 @@ describe('waist rows', () => {
   });
 
   const H = 'sexo_diabet';
-  it.each<[string, [string, number][], number]>([
+  it.each<[string, [string, number][], number | string]>([
     // men ">102cm", then women "80-88 cm": the women's answer, shown, counts
     [
       'a changed sex',
@@ -243,7 +275,7 @@ describe('waist rows', () => {
       ],
       3,
     ],
-    // the men's answer stays behind its hidden row and does not count for a woman
+    // the men's answer stays behind its hidden row and does not answer for a woman
     [
       'an answer hidden',
       [
@@ -251,7 +283,7 @@ describe('waist rows', () => {
         ['perimetro_hombre_diabet', 3],
         [H, 2],
       ],
-      0,
+      'Perímetro cintura',
     ],
     // back on the men's row, its answer shows again and counts
     [
@@ -264,7 +296,7 @@ describe('waist rows', () => {
       ],
       4,
     ],
-    // a blank sex counts no waist, whatever the lists hold
+    // a blank sex answers no waist, whatever the lists hold
     [
       'a blank sex',
       [
@@ -272,17 +304,40 @@ describe('waist rows', () => {
         ['perimetro_mujer_diabet', 3],
         [H, 0],
       ],
-      0,
+      'Sexo',
     ],
-  ])('after %s the waist counts as shown: %i', async (_caso, pasos, cintura) => {
-    elegir({ edad_diabet: 1, imc_diabet: 1 });
+  ])('after %s the waist counts as shown: %j', async (_caso, pasos, cintura) => {
+    completo({});
     for (const [id, pos] of pasos) e.elegir(id, pos);
     await calcular();
-    expect(caso.calc_diabeto_total).toBe(cintura);
+    if (typeof cintura === 'number') expect(caso.calc_diabeto_total).toBe(cintura);
+    else expect(e.aviso()).toBe(`Falta por contestar: «${cintura}».`);
   });
 });
 
 describe('what the form remembers', () => {
+  // after the BMI calculator: the sex is back, the waist row is not
+  it('a restored sex leaves the waist unanswered until its row is shown and answered: 17, not 14', async () => {
+    await abrirFormulario({ edad_diabet_index: 3, sexo_diabet_index: 1 });
+    // 3 + 1 + 2 + 1 + 2 + 5 + 0: 14 without the waist, 17 with "94-102cm"
+    elegir({
+      imc_diabet: 2,
+      ejercicio_diabet: 2,
+      verdura_diabet: 2,
+      antihiper_diabet: 1,
+      glucemias_diabet: 1,
+      antecedentes_diabet: 1,
+    });
+    await calcular();
+    expect(e.aviso()).toBe('Falta por contestar: «Perímetro cintura».');
+    expect(e.actual()).toBe('form_diabetogenicidad');
+    await e.pulsar('#perimetro_sin_diabet');
+    e.elegir('perimetro_hombre_diabet', 2);
+    await calcular();
+    expect(e.actual()).toBe('diabeto_alto');
+    expect(caso.calc_diabeto_total).toBe(17);
+  });
+
   it.each<[string, number]>([
     ['.', 0],
     ['24.9', 1],
@@ -319,8 +374,9 @@ describe('what the form remembers', () => {
     e.elegir('edad_diabet', 2);
     await e.pulsar('.cal_imc');
     await e.abrir('form_diabetogenicidad');
-    elegir({ edad_diabet: 4, imc_diabet: 1 });
+    completo({ edad_diabet: 4 });
     await calcular();
+    expect(e.actual()).toBe('diabeto_bajo');
     await e.abrir('form_diabetogenicidad');
     expect(e.posicion('edad_diabet')).toBe(2);
   });
@@ -365,22 +421,27 @@ describe('BMI calculator', () => {
     expect(e.visible('resultado')).toBe(false);
   });
 
-  it.each<[string, string, string]>([
-    ['70', '175', '22.9'],
-    // a decimal comma or point, each value taken by its whole part
-    ['70,5', '175', '22.9'],
-    ['80', '180,0', '24.7'],
-    ['76,9', '175,9', '24.8'],
-    [' 80.5 ', '180', '24.7'],
-  ])('%s kg and %s cm show and store %s', async (peso, altura, imc) => {
+  it.each<[string, string, string, string, number]>([
+    ['70', '175', '22,9', '22.9', 1],
+    // a decimal comma or point, the decimals typed counted
+    ['70,5', '175', '23,0', '23.0', 1],
+    ['80', '180,0', '24,7', '24.7', 1],
+    ['76,9', '175,9', '24,9', '24.9', 1],
+    [' 80.5 ', '180', '24,8', '24.8', 1],
+    // 72 kg would give 24.9 and 86 kg 29.8: the band follows the weight as typed
+    ['72,3', '170', '25,0', '25.0', 2],
+    ['86,9', '170', '30,1', '30.1', 3],
+  ])('%s kg and %s cm show %s, store %s and preselect option %i', async (peso, altura, visto, imc, banda) => {
     e.escribir('peso', peso);
     e.escribir('altura', altura);
     await e.pulsar('.calcular-imc');
     expect(e.aviso()).toBeNull();
     expect(e.visible('resultado')).toBe(true);
-    expect(e.el<HTMLInputElement>('resultado').value).toBe(imc);
+    expect(e.el<HTMLInputElement>('resultado').value).toBe(visto);
     expect(caso.totalimcRounded_diabet).toBe(imc);
     expect(caso.totalimcRounded).toBe('0');
+    await e.pulsar('.continuar');
+    expect(e.posicion('imc_diabet')).toBe(banda);
   });
 
   it.each<[string, string]>([
@@ -483,8 +544,8 @@ describe('follow-up screens', () => {
     expect(lineas($('.lim_recomendacion'))).toBe(
       'Se recomienda valorar la HbA1c y/o la GB / antes de iniciar el tratamiento con estatinas / y cada 3 meses una vez iniciado el tratamiento',
     );
-    expect(lineas($('.btn_left'))).toBe('HbA1c 6.0-6.4% / o GB 100-125 mg/dL / (o 5.5-6.9 mmol/L)');
-    expect(lineas($('.btn_right'))).toBe('HbA1c ≥6.5% / o GB ≥126 mg/dL / (o ≥7.0mmol/L)');
+    expect(lineas($('.btn_left'))).toBe('HbA1c 6,0-6,4% / o GB 100-125 mg/dL / (o 5,5-6,9 mmol/L)');
+    expect(lineas($('.btn_right'))).toBe('HbA1c ≥6,5% / o GB ≥126 mg/dL / (o ≥7,0mmol/L)');
     expect($('.continuar')?.textContent).toBe(boton);
     await e.pulsar('.continuar');
     expect(e.actual()).toBe('limitaciones1');

@@ -6,6 +6,7 @@ import { recordarFindrisc } from '../caso/operaciones';
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
 import { calcularFindrisc, leerSexo, posicionIMC, type RespuestasFindrisc, type Sexo } from './findrisc';
+import { avisoSinContestar } from './score';
 
 const AVISO_SEXO = 'Seleccione antes el sexo del paciente';
 
@@ -71,22 +72,35 @@ function ir_modal_glucemias_elevadas(p: Pantalla, origen: HTMLElement): void {
   if (destino && destino !== origen) destino.focus();
 }
 
+/** A select's answer as shown: null while it shows its blank option or its row is hidden. */
+function respuesta(p: Pantalla, id: string): string | null {
+  const s = select(p, id);
+  return s && s.selectedIndex > 0 && p.visible(s) ? s.value : null;
+}
+
+/**
+ * "Calcular": the total opens its band's screen once every question is answered as shown;
+ * otherwise an alert names the first one left, and the form stays as it is.
+ */
 function calc_diabeto(p: Pantalla): void {
   const r: RespuestasFindrisc = {
-    edad: p.valor(select(p, 'edad_diabet')),
-    sexo: p.valor(select(p, 'sexo_diabet')),
-    imc: p.valor(select(p, 'imc_diabet')),
-    perimetroHombre: p.valor(select(p, 'perimetro_hombre_diabet')),
-    perimetroMujer: p.valor(select(p, 'perimetro_mujer_diabet')),
-    ejercicio: p.valor(select(p, 'ejercicio_diabet')),
-    verdura: p.valor(select(p, 'verdura_diabet')),
-    antihiper: p.valor(select(p, 'antihiper_diabet')),
-    glucemias: p.valor(select(p, 'glucemias_diabet')),
-    antecedentes: p.valor(select(p, 'antecedentes_diabet')),
+    edad: respuesta(p, 'edad_diabet'),
+    sexo: respuesta(p, 'sexo_diabet'),
+    imc: respuesta(p, 'imc_diabet'),
+    perimetroHombre: respuesta(p, 'perimetro_hombre_diabet'),
+    perimetroMujer: respuesta(p, 'perimetro_mujer_diabet'),
+    ejercicio: respuesta(p, 'ejercicio_diabet'),
+    verdura: respuesta(p, 'verdura_diabet'),
+    antihiper: respuesta(p, 'antihiper_diabet'),
+    glucemias: respuesta(p, 'glucemias_diabet'),
+    antecedentes: respuesta(p, 'antecedentes_diabet'),
   };
   const calculo = calcularFindrisc(r);
-  console.log('FINDRISC', r, 'total', calculo?.total ?? null);
-  if (calculo === null) return;
+  if ('falta' in calculo) {
+    void alerta(avisoSinContestar(calculo.falta));
+    return;
+  }
+  console.log('FINDRISC', r, 'total', calculo.total);
   recordarFindrisc({ edad_diabet: calculo.edad, calc_diabeto_total: calculo.total });
   console.log('FINDRISC', calculo.resultado);
   p.ir(calculo.resultado);

@@ -2,18 +2,18 @@ import { describe, expect, it } from 'vitest';
 import {
   calcularFindrisc,
   posicionIMC,
-  puntosCintura,
+  respuestaCintura,
   resultadoFindrisc,
   type RespuestasFindrisc,
 } from './findrisc';
 
-/** A complete form worth 0 points: age "<45 años", BMI "<25 Kg/m2", the rest blank. */
+/** A man's complete form worth 0 points: every answer on its 0-point option. */
 const cero: RespuestasFindrisc = {
   edad: '0',
-  sexo: '',
+  sexo: 'Hombre',
   imc: '0',
   perimetroHombre: '0',
-  perimetroMujer: '0',
+  perimetroMujer: null,
   ejercicio: '0',
   verdura: '0',
   antihiper: '0',
@@ -32,7 +32,7 @@ describe('FINDRISC total', () => {
       sexo: 'Hombre',
       imc: '3',
       perimetroHombre: '4',
-      perimetroMujer: '0',
+      perimetroMujer: null,
       ejercicio: '2',
       verdura: '1',
       antihiper: '2',
@@ -48,6 +48,7 @@ describe('FINDRISC total', () => {
     [{ edad: '4' }, 4],
     [{ imc: '1' }, 1],
     [{ imc: '3' }, 3],
+    [{ perimetroHombre: '3' }, 3],
     [{ ejercicio: '2' }, 2],
     [{ verdura: '1' }, 1],
     [{ antihiper: '2' }, 2],
@@ -55,32 +56,62 @@ describe('FINDRISC total', () => {
     [{ antecedentes: '3' }, 3],
     [{ antecedentes: '5' }, 5],
   ])('%j adds its points alone: %i', (cambio, total) => {
-    expect(calcularFindrisc({ ...cero, ...cambio })?.total).toBe(total);
+    expect(calcularFindrisc({ ...cero, ...cambio })).toMatchObject({ total });
   });
 
-  it.each<[Partial<RespuestasFindrisc>]>([[{ edad: '' }], [{ imc: '' }], [{ edad: '', imc: '' }]])(
-    'a blank age or BMI gives no total: %j',
-    (cambio) => {
-      expect(calcularFindrisc({ ...cero, ...cambio, glucemias: '5' })).toBeNull();
-    },
-  );
+  it('a man with a waist of 94-102 cm scores its 3 points (17, high), never 0 for a blank', () => {
+    const hombre = {
+      ...cero,
+      edad: '3',
+      imc: '1',
+      antihiper: '2',
+      glucemias: '5',
+      verdura: '1',
+      ejercicio: '2',
+    };
+    expect(calcularFindrisc({ ...hombre, perimetroHombre: '3' })).toEqual({
+      total: 17,
+      edad: 3,
+      resultado: 'diabeto_alto',
+    });
+    expect(calcularFindrisc({ ...hombre, perimetroHombre: null })).toEqual({ falta: 'Perímetro cintura' });
+  });
 
-  it.each<[string, string, string, number]>([
+  it.each<[Partial<RespuestasFindrisc>, string]>([
+    [{ edad: null }, 'Edad'],
+    [{ sexo: null }, 'Sexo'],
+    [{ sexo: 'otro' }, 'Sexo'],
+    [{ imc: null }, 'IMC'],
+    [{ perimetroHombre: null }, 'Perímetro cintura'],
+    // the other sex's list does not answer the question
+    [{ sexo: 'Mujer' }, 'Perímetro cintura'],
+    [{ ejercicio: null }, '¿Realiza habitualmente 30 minutos diarios de actividad física?'],
+    [{ verdura: null }, '¿Come verduras o frutas a diario?'],
+    [{ antihiper: null }, '¿Ha tomado medicación anti-hipertensiva de forma regular?'],
+    [{ glucemias: null }, '¿Alguna vez ha presentado glucemias elevadas?'],
+    [{ antecedentes: null }, '¿Tiene antecedentes familiares de diabetes (tipo 1 o 2)?'],
+    // the first one in the form's order is named
+    [{ antecedentes: null, imc: null, verdura: null }, 'IMC'],
+    [{ sexo: null, perimetroHombre: null, edad: null }, 'Edad'],
+  ])('%j leaves %j unanswered, and no total', (cambio, falta) => {
+    expect(calcularFindrisc({ ...cero, ...cambio })).toEqual({ falta });
+  });
+
+  it.each<[string, string | null, string | null, number | null]>([
     ['Hombre', '4', '3', 4],
-    ['Hombre', '3', '4', 3],
+    ['Hombre', '3', null, 3],
     ['Mujer', '4', '3', 3],
-    ['Mujer', '0', '4', 4],
-    ['', '4', '4', 0],
-    ['otro', '4', '4', 0],
-  ])('sex %j, men %s, women %s: the waist counts %i', (sexo, hombre, mujer, puntos) => {
-    expect(calcularFindrisc({ ...cero, sexo, perimetroHombre: hombre, perimetroMujer: mujer })?.total).toBe(
-      puntos,
-    );
+    ['Mujer', null, '4', 4],
+    ['Hombre', null, '4', null],
+  ])('sex %j, men %j, women %j: the waist counts %j', (sexo, hombre, mujer, puntos) => {
+    const r = calcularFindrisc({ ...cero, sexo, perimetroHombre: hombre, perimetroMujer: mujer });
+    expect('total' in r ? r.total : null).toBe(puntos);
   });
 
-  it('counts only the waist list of the sex chosen', () => {
-    expect(puntosCintura('Mujer', '4', '3')).toBe(3);
-    expect(puntosCintura('Hombre', '0', '4')).toBe(0);
+  it('only the waist list of the sex chosen answers', () => {
+    expect(respuestaCintura('Mujer', '4', '3')).toBe('3');
+    expect(respuestaCintura('Hombre', '0', '4')).toBe('0');
+    expect(respuestaCintura('', '4', '4')).toBeNull();
   });
 });
 

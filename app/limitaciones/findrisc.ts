@@ -3,57 +3,83 @@ import { entero } from './score';
 
 export type Sexo = 'Hombre' | 'Mujer' | '';
 
-/** The option values of the form's selects, as read from the page. */
+/**
+ * The form's answers as shown: a select's option value, or null while it shows its blank option or
+ * its row is hidden (a restored answer counts only when its row shows it).
+ */
 export interface RespuestasFindrisc {
-  edad: string;
-  sexo: string;
-  imc: string;
-  perimetroHombre: string;
-  perimetroMujer: string;
-  ejercicio: string;
-  verdura: string;
-  antihiper: string;
-  glucemias: string;
-  antecedentes: string;
+  edad: string | null;
+  sexo: string | null;
+  imc: string | null;
+  perimetroHombre: string | null;
+  perimetroMujer: string | null;
+  ejercicio: string | null;
+  verdura: string | null;
+  antihiper: string | null;
+  glucemias: string | null;
+  antecedentes: string | null;
 }
 
 export type ResultadoFindrisc =
   'diabeto_bajo' | 'diabeto_ligeramente_elevado' | 'diabeto_moderado' | 'diabeto_alto' | 'diabeto_muy_alto';
 
-export function leerSexo(valor: string): Sexo {
+export function leerSexo(valor: string | null): Sexo {
   return valor === 'Hombre' || valor === 'Mujer' ? valor : '';
 }
 
-/** Only the waist list of the chosen sex counts; with no sex chosen the waist counts 0. */
-export function puntosCintura(sexo: Sexo, hombre: string, mujer: string): number {
-  if (sexo === 'Hombre') return entero(hombre);
-  if (sexo === 'Mujer') return entero(mujer);
-  return 0;
+/** The waist answer of the sex chosen (the other list does not count); null with no sex or no answer. */
+export function respuestaCintura(sexo: Sexo, hombre: string | null, mujer: string | null): string | null {
+  if (sexo === 'Hombre') return hombre;
+  if (sexo === 'Mujer') return mujer;
+  return null;
 }
+
+interface Pregunta {
+  /** Its label, which an alert names while it is unanswered. */
+  texto: string;
+  respuesta: (r: RespuestasFindrisc) => string | null;
+  /** Sex is asked for the waist list, not scored. */
+  sinPuntos?: true;
+}
+
+/** The questions in the form's order. */
+const PREGUNTAS: readonly Pregunta[] = [
+  { texto: 'Edad', respuesta: (r) => r.edad },
+  { texto: 'Sexo', respuesta: (r) => (leerSexo(r.sexo) === '' ? null : r.sexo), sinPuntos: true },
+  { texto: 'IMC', respuesta: (r) => r.imc },
+  {
+    texto: 'Perímetro cintura',
+    respuesta: (r) => respuestaCintura(leerSexo(r.sexo), r.perimetroHombre, r.perimetroMujer),
+  },
+  { texto: '¿Realiza habitualmente 30 minutos diarios de actividad física?', respuesta: (r) => r.ejercicio },
+  { texto: '¿Come verduras o frutas a diario?', respuesta: (r) => r.verdura },
+  { texto: '¿Ha tomado medicación anti-hipertensiva de forma regular?', respuesta: (r) => r.antihiper },
+  { texto: '¿Alguna vez ha presentado glucemias elevadas?', respuesta: (r) => r.glucemias },
+  { texto: '¿Tiene antecedentes familiares de diabetes (tipo 1 o 2)?', respuesta: (r) => r.antecedentes },
+];
 
 export interface CalculoFindrisc {
   total: number;
+  /** The age points, kept apart. */
   edad: number;
   resultado: ResultadoFindrisc;
 }
 
 /**
- * The total and its result screen; null while the age or the BMI is blank (their blank option
- * is not a number), so an incomplete form leads nowhere.
+ * The total and its result screen, or the first question left unanswered: a blank answer is never
+ * counted as 0.
  */
-export function calcularFindrisc(r: RespuestasFindrisc): CalculoFindrisc | null {
-  const edad = entero(r.edad);
-  const total =
-    edad +
-    entero(r.imc) +
-    puntosCintura(leerSexo(r.sexo), r.perimetroHombre, r.perimetroMujer) +
-    entero(r.ejercicio) +
-    entero(r.verdura) +
-    entero(r.antihiper) +
-    entero(r.glucemias) +
-    entero(r.antecedentes);
-  const resultado = resultadoFindrisc(total);
-  return resultado === null ? null : { total, edad, resultado };
+export function calcularFindrisc(r: RespuestasFindrisc): CalculoFindrisc | { falta: string } {
+  const puntos: number[] = [];
+  for (const q of PREGUNTAS) {
+    const v = q.respuesta(r);
+    const n = q.sinPuntos ? 0 : entero(v ?? '');
+    if (v === null || Number.isNaN(n)) return { falta: q.texto };
+    puntos.push(n);
+  }
+  const total = puntos.reduce((a, b) => a + b, 0);
+  // whole points from 0 up: every total has its band
+  return { total, edad: puntos[0]!, resultado: resultadoFindrisc(total)! };
 }
 
 /** The first band that holds the total, tested in this order. */

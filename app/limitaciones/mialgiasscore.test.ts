@@ -72,19 +72,24 @@ describe('the form', () => {
     expect(e.el('texto_diabeto').textContent).toBe(String(total));
   });
 
-  it.each<(number | null)[]>([
-    [null, null, null, null],
-    [0, null, null, null],
-    [0, 0, null, null],
-    [0, 0, 0, null],
-    [null, 0, 0, 0],
-  ])('with a group unanswered (%j) "Calcular" does nothing', async (...posiciones) => {
+  it.each<[(number | null)[], string]>([
+    [[null, null, null, null], 'Patrón/distribución regional de las mialgias'],
+    [[0, null, null, null], 'Patrón temporal'],
+    [[0, 0, null, null], 'Retirada estatina'],
+    [[0, 0, 0, null], 'Reintroducción estatina'],
+    [[null, 0, 0, 0], 'Patrón/distribución regional de las mialgias'],
+    [[0, null, 0, null], 'Patrón temporal'],
+  ])('with %j answered "Calcular" names %j and stays', async (posiciones, pregunta) => {
     almacen.total_score_mialgias = 5;
     responder(posiciones);
     await calcular();
+    expect(document.querySelector('dialog .popup_titulo')?.textContent).toBe('¡Atención!');
+    expect(e.aviso()).toBe(`Falta por contestar: «${pregunta}».`);
     expect(e.actual()).toBe('mialgiasscore');
     expect(caso.total_score_mialgias).toBe(5);
-    expect(document.querySelector('dialog')).toBeNull();
+    expect(e.vista.querySelectorAll('input[type="radio"]:checked')).toHaveLength(
+      posiciones.filter((x) => x !== null).length,
+    );
   });
 
   it('a second choice within a group replaces the first', async () => {

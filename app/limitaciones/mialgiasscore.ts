@@ -2,17 +2,33 @@
 import { caso } from '../caso/estado';
 import { registrarScoreMialgias } from '../caso/operaciones';
 import type { Pantalla } from '../plataforma/pantalla';
-import { GRUPOS_MIALGIAS, entero, totalMialgias, veredictoMialgias } from './score';
+import { alerta } from '../plataforma/popups';
+import {
+  GRUPOS_MIALGIAS,
+  avisoSinContestar,
+  entero,
+  primeraSinContestarMialgias,
+  totalMialgias,
+  veredictoMialgias,
+} from './score';
 
 export function MialgiasScore(p: Pantalla): void {
   p.alPulsar('.continuar_imc', () => score_mialgias(p));
 }
 
-/** "Calcular": with every question answered, the total opens its verdict; otherwise nothing happens. */
+/**
+ * "Calcular": with every question answered, the total opens its verdict; otherwise an alert
+ * names the first question left unanswered, and the form stays as it is.
+ */
 function score_mialgias(p: Pantalla): void {
   const respuestas = GRUPOS_MIALGIAS.map(
     (g) => p.uno<HTMLInputElement>(`input[name="${g}"]:checked`)?.value ?? '',
   );
+  const falta = primeraSinContestarMialgias(respuestas);
+  if (falta !== null) {
+    void alerta(avisoSinContestar(falta));
+    return;
+  }
   const total = totalMialgias(respuestas);
   console.log('total_score_mialgias', total, 'puntos', respuestas.map(entero));
   if (total === null) return;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entero, totalMialgias, veredictoMialgias } from './score';
+import { entero, primeraSinContestarMialgias, totalMialgias, veredictoMialgias } from './score';
 
 describe('myalgia score', () => {
   it.each<[string[], number, string]>([
@@ -38,6 +38,16 @@ describe('myalgia score', () => {
     [['3', '2', '1']],
   ])('with a group unanswered there is no total: %j', (respuestas) => {
     expect(totalMialgias(respuestas)).toBeNull();
+  });
+
+  it.each<[string[], string | null]>([
+    [['', '', '', ''], 'Patrón/distribución regional de las mialgias'],
+    [['3', '', '1', ''], 'Patrón temporal'],
+    [['3', '2', '', '3'], 'Retirada estatina'],
+    [['3', '2', '0'], 'Reintroducción estatina'],
+    [['3', '2', '0', '1'], null],
+  ])('answers %j: the first unanswered is %j', (respuestas, pregunta) => {
+    expect(primeraSinContestarMialgias(respuestas)).toBe(pregunta);
   });
 
   it.each<[string, number]>([

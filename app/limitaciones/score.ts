@@ -8,6 +8,25 @@ export const GRUPOS_MIALGIAS = [
   'reintroduccion_estatina',
 ] as const;
 
+/** Each question's title on the form, which an alert names while it is unanswered. */
+export const PREGUNTAS_MIALGIAS: Readonly<Record<(typeof GRUPOS_MIALGIAS)[number], string>> = {
+  patron_distribucion: 'Patrón/distribución regional de las mialgias',
+  patron_temporal: 'Patrón temporal',
+  retirada_estatina: 'Retirada estatina',
+  reintroduccion_estatina: 'Reintroducción estatina',
+};
+
+/** The alert of a score whose question is still unanswered; both score forms raise it. */
+export function avisoSinContestar(pregunta: string): string {
+  return `Falta por contestar: «${pregunta}».`;
+}
+
+/** The title of the first question with no answer, in the form's order; null when all have one. */
+export function primeraSinContestarMialgias(respuestas: readonly string[]): string | null {
+  const i = GRUPOS_MIALGIAS.findIndex((_, k) => Number.isNaN(entero(respuestas[k] ?? '')));
+  return i < 0 ? null : PREGUNTAS_MIALGIAS[GRUPOS_MIALGIAS[i]!];
+}
+
 export type VeredictoMialgias = 'score_improbable' | 'score_posible' | 'score_probable';
 
 /** The points an answer carries, or NaN when there is none ("" for a group left unanswered). */

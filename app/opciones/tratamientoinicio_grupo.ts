@@ -1,6 +1,7 @@
 import '../../styles/opciones.css';
 import { anchoBarra, baseReduccion, colorBarra, ldlProyectado, reduccionDelCaso } from '../caso/base';
 import { caso } from '../caso/estado';
+import { cifraGuardada } from '../caso/numeros';
 import { ESQUEMA_OPCION, tablaDelGrupo, type ClaveGrupo, type OpcionTratamiento } from '../caso/tablas';
 import { leerEnPantalla } from '../plataforma/basedatos';
 import { mostrarCarga } from '../plataforma/carga';
@@ -20,8 +21,8 @@ type Filas = readonly (readonly [HTMLElement, OpcionTratamiento])[];
 export function TratamientoInicioGrupo(grupo: ClaveGrupo): Controlador {
   return (p) => {
     mostrarCarga();
-    p.ponerValor('#ldl_act_tratamiento', caso.ldlactual);
-    p.ponerValor('#ldl_obj_tratamiento', caso.ldlobjetivo);
+    p.ponerValor('#ldl_act_tratamiento', cifraGuardada(caso.ldlactual));
+    p.ponerValor('#ldl_obj_tratamiento', cifraGuardada(caso.ldlobjetivo));
     const base = baseReduccion(caso);
     const r = reduccionDelCaso(caso);
     enlazarInfoPrevio(p);

@@ -4,6 +4,7 @@
  */
 import '../../styles/calculadora-imc.css';
 import { calcularIMC } from '../caso/imc';
+import { conComa } from '../caso/numeros';
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
 
@@ -12,7 +13,8 @@ export const AVISO_IMC = 'Algunos de los campos introducidos son incorrectos';
 /**
  * "CALCULAR": a valid BMI is recorded and shown; anything else raises the alert, hides the result
  * and records nothing, so the BMI recorded before stays (it can never tick overweight or preselect
- * a band). Weight and height count by their whole parts, so both screens give one BMI.
+ * a band). Weight and height count as typed, decimals included, so both screens give one BMI;
+ * it is recorded as a number with one decimal and shown with the decimal comma.
  */
 function calculoIMC(p: Pantalla, guardar: (imc: string) => void): void {
   const resultado = p.id('resultado');
@@ -23,7 +25,7 @@ function calculoIMC(p: Pantalla, guardar: (imc: string) => void): void {
     return;
   }
   guardar(imc);
-  p.ponerValor(resultado, imc);
+  p.ponerValor(resultado, conComa(Number(imc), 1));
   p.mostrar(resultado);
 }
 

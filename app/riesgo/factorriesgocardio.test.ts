@@ -206,18 +206,20 @@ describe('BMI calculator', () => {
   });
 
   it.each([
-    ['70', '175', '22.9'],
-    ['80', '180', '24.7'],
-    ['64', '160', '25.0'],
-    // a decimal comma or point, each value taken by its whole part
-    ['70,5', '175', '22.9'],
-    ['90,9', '170,9', '31.1'],
-    [' 80.5 ', '180', '24.7'],
-  ])('%s kg and %s cm show and store %s', async (peso, altura, imc) => {
+    ['70', '175', '22,9', '22.9'],
+    ['80', '180', '24,7', '24.7'],
+    ['64', '160', '25,0', '25.0'],
+    // a decimal comma or point, the decimals typed counted
+    ['70,5', '175', '23,0', '23.0'],
+    ['90,9', '170,9', '31,1', '31.1'],
+    [' 80.5 ', '180', '24,8', '24.8'],
+    // 72 kg would give 24.9
+    ['72,3', '170', '25,0', '25.0'],
+  ])('%s kg and %s cm show %s and store %s', async (peso, altura, visto, imc) => {
     expect(e.visible('resultado')).toBe(false);
     expect(await calcular(peso, altura)).toBeNull();
     expect(e.visible('resultado')).toBe(true);
-    expect(e.el<HTMLInputElement>('resultado').value).toBe(imc);
+    expect(e.el<HTMLInputElement>('resultado').value).toBe(visto);
     expect(caso.totalimcRounded).toBe(imc);
   });
 

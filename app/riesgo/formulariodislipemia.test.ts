@@ -25,6 +25,20 @@ async function reentrar(): Promise<void> {
 
 const titulo = (): string => e.vista.querySelector('.titulo_score')!.textContent;
 
+/** The confirm shown: its title and text, answered with the button of that label. */
+function responder(boton: 'Cancelar' | 'Aceptar'): { titulo: string; texto: string } | null {
+  const d = document.querySelector('dialog.popup');
+  if (!d) return null;
+  const r = {
+    titulo: d.querySelector('.popup_titulo')?.textContent ?? '',
+    texto: d.querySelector('.popup_texto')?.textContent ?? '',
+  };
+  Array.from(d.querySelectorAll('button'))
+    .find((b) => b.textContent === boton)!
+    .click();
+  return r;
+}
+
 async function continuar(): Promise<string | null> {
   await e.pulsar('.continuar');
   return e.aviso();
@@ -140,12 +154,14 @@ describe('the controls', () => {
   it('the unit select converts the field in place: two decimals in mmol/L, whole mg/dL back', () => {
     e.escribir('ldl-actual', '150');
     e.elegir('ldl-actual-unidades', 1);
-    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('3.88');
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('3,88');
     e.elegir('ldl-actual-unidades', 0);
     expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('150');
     e.escribir('ldl-actual', '150,5');
     e.elegir('ldl-actual-unidades', 1);
-    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('3.89');
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('3,89');
+    e.elegir('ldl-actual-unidades', 0);
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('150,5');
     e.escribir('ldl-actual', '');
     e.elegir('ldl-actual-unidades', 0);
     expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('');
@@ -320,6 +336,84 @@ describe('"Continuar"', () => {
       expect(caso.ldlactual).toBe(guardado);
       expect(raiz.ldlactual_scope).toBe(ldl);
     }
+  });
+
+  it('"1.000" in mg/dL is one thousand, far above the target; "2.500" is refused', async () => {
+    e.tocar('ecvdoc');
+    e.escribir('ldl-actual', '2.500');
+    expect(await continuar()).toBe('El valor de LDL introducido no es válido.');
+    e.escribir('ldl-actual', '1.000');
+    expect(await continuar()).toBeNull();
+    expect(caso.ldlactual).toBe('1000');
+    await e.pulsar('.boton_no');
+    expect(e.actual()).toBe('riesgomuyalto');
+    expect(e.el<HTMLInputElement>('ldl_act_res').value).toBe('1000');
+  });
+
+  it.each<[string, number, string]>([
+    ['3,2', 0, 'Un LDL de 3,2 mg/dL es muy bajo. ¿Quería introducirlo en mmol/L?'],
+    ['0,5', 0, 'Un LDL de 0,5 mg/dL es muy bajo. ¿Quería introducirlo en mmol/L?'],
+    ['1', 0, 'Un LDL de 1 mg/dL es muy bajo. ¿Quería introducirlo en mmol/L?'],
+    ['0,02', 1, 'Un LDL de 0,02 mmol/L es muy bajo. ¿Quería introducirlo en mg/dL?'],
+    ['0,51', 1, 'Un LDL de 0,51 mmol/L es muy bajo. ¿Quería introducirlo en mg/dL?'],
+  ])(
+    '%j in unit %d is asked about: "Cancelar" keeps the form, "Aceptar" goes on',
+    async (ldl, unidad, pregunta) => {
+      e.tocar('ecvdoc');
+      e.elegir('ldl-actual-unidades', unidad);
+      e.escribir('ldl-actual', ldl);
+      await e.pulsar('.continuar');
+      const r = responder('Cancelar');
+      expect(r?.titulo).toBe('¡Atención!');
+      expect(r?.texto).toContain(pregunta);
+      await e.asentar();
+      expect(e.actual()).toBe('formulariodislipemia');
+      expect(e.el<HTMLInputElement>('ldl-actual').value).toBe(ldl);
+      expect(e.posicion('ldl-actual-unidades')).toBe(unidad);
+      // nothing of the case recorded yet
+      expect([caso.tipo_riesgo, caso.ldlactual]).toEqual([null, 0]);
+
+      await e.pulsar('.continuar');
+      expect(responder('Aceptar')?.texto).toContain(pregunta);
+      await e.asentar();
+      expect(e.actual()).toBe('tratamientoprevio');
+      expect(caso.tipo_riesgo).toBe('riesgomuyalto');
+    },
+  );
+
+  it('asks nothing from 20 mg/dL or 0,52 mmol/L up', async () => {
+    for (const [ldl, unidad] of [
+      ['20', 0],
+      ['0,52', 1],
+    ] as const) {
+      await e.abrir('formulariodislipemia');
+      vi.advanceTimersByTime(400);
+      if (!e.marcado('ecvdoc')) e.tocar('ecvdoc');
+      e.elegir('ldl-actual-unidades', unidad);
+      e.escribir('ldl-actual', ldl);
+      await e.pulsar('.continuar');
+      expect(document.querySelector('dialog')).toBeNull();
+      expect(e.actual()).toBe('tratamientoprevio');
+    }
+  });
+
+  it('keeps 3,2 mmol/L as typed: the switch comes back to 3,20, and so does the result', async () => {
+    e.tocar('ecvdoc');
+    e.elegir('ldl-actual-unidades', 1);
+    e.escribir('ldl-actual', '3,2');
+    e.elegir('ldl-actual-unidades', 0);
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('124');
+    // across a side screen too
+    await irYVolver('#ir_info_cardio');
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('124');
+    e.elegir('ldl-actual-unidades', 1);
+    expect(e.el<HTMLInputElement>('ldl-actual').value).toBe('3,20');
+    expect(await continuar()).toBeNull();
+    expect(caso.ldlactual).toBe(124);
+    expect(caso.ldl_tecleado).toEqual({ valor: 3.2, unidad: 1 });
+    await e.pulsar('.boton_no');
+    expect(e.actual()).toBe('riesgomuyalto');
+    expect(e.el<HTMLInputElement>('ldl_act_res').value).toBe('3,20');
   });
 
   it('a refused LDL leaves the one accepted before in the store', async () => {

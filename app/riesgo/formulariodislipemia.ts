@@ -14,9 +14,16 @@ import {
   registrarClaseVih,
   registrarLdl,
 } from '../caso/operaciones';
-import { MMOL, aNumero, leerLdl } from '../caso/numeros';
+import { aNumero } from '../caso/numeros';
 import { ponerPosicion, posicionElegida } from '../piezas/selectrecordado';
-import { enlazarUnidadLdl, ponerLdl, textoLdl, unidadLdl } from '../piezas/unidadldl';
+import {
+  confirmarLdl,
+  enlazarUnidadLdl,
+  leerCampoLdl,
+  ponerLdl,
+  textoLdl,
+  unidadLdl,
+} from '../piezas/unidadldl';
 import {
   RENAL_REPRESENTATIVO,
   posicionRenal,
@@ -155,7 +162,7 @@ function restaurar(p: Pantalla): void {
 }
 
 /** "Continuar": store the form, check it, classify the risk and go to the previous-treatment question. */
-function comprofinal(p: Pantalla): void {
+async function comprofinal(p: Pantalla): Promise<void> {
   const texto = textoLdl(p);
   const unidad = unidadLdl(p);
   const ecv = marcado(p, ECV);
@@ -177,15 +184,14 @@ function comprofinal(p: Pantalla): void {
   recordarLdlTecleado(texto);
   // An LDL that is not a value stops here, with the text left as typed; the stored LDL is
   // only ever one the form accepted.
-  const lectura = leerLdl(texto, unidad === MMOL);
+  const lectura = leerCampoLdl(p);
   if ('aviso' in lectura) {
     void alerta(lectura.aviso);
     return;
   }
-  registrarLdl(lectura.ldl);
 
   const decision = decidir({
-    ldlactual: aNumero(caso.ldlactual),
+    ldlactual: aNumero(lectura.ldl),
     vih,
     ecv,
     renal: posicion(p, RENAL),
@@ -199,11 +205,16 @@ function comprofinal(p: Pantalla): void {
     check6_imc: caso.check6_imc,
     check7_imc: caso.check7_imc,
   });
+  if (decision.tipo === 'aviso') {
+    registrarLdl(lectura.ldl, lectura.tecleado);
+    void alerta(decision.texto);
+    return;
+  }
+  // An LDL far too low for its unit is asked about first; "Cancelar" leaves the form as it is.
+  if (!(await confirmarLdl(lectura.tecleado))) return;
+  registrarLdl(lectura.ldl, lectura.tecleado);
 
   switch (decision.tipo) {
-    case 'aviso':
-      void alerta(decision.texto);
-      return;
     case 'vih':
       registrarClaseVih(decision.resultado.tipo_riesgo, decision.resultado.objetivo);
       p.ir('tratamientoprevio_vih');
@@ -226,7 +237,7 @@ function enlazar(p: Pantalla): void {
   p.alPulsar(p.id('ircalcscore'), () => ircalcscore(p));
   p.alPulsar(p.id('ir_info_cardio'), () => ir_info_cardio(p));
   p.alPulsar(p.id('govih2'), () => govih2(p));
-  p.alPulsar('.continuar', () => comprofinal(p));
+  p.alPulsar('.continuar', () => void comprofinal(p));
 }
 
 export function DislipFormCtrl(p: Pantalla): void {

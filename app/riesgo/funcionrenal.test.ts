@@ -45,6 +45,9 @@ describe('funcionrenal', () => {
     expect($<HTMLSelectElement>('edad-filtrado').value).toBe('18');
     expect($<HTMLSelectElement>('creatinina').options).toHaveLength(98);
     expect($<HTMLSelectElement>('edad-filtrado').options).toHaveLength(83);
+    expect($<HTMLSelectElement>('creatinina').options[4]!.textContent).toBe('0,7 mg/dL');
+    expect($<HTMLSelectElement>('creatinina').options[4]!.value).toBe('0.7');
+    expect($<HTMLSelectElement>('edad-filtrado').options[0]!.textContent).toBe('18 años');
     expect($<HTMLInputElement>('sexo-filtrado').checked).toBe(false);
     expect(Number($<HTMLInputElement>('sexo-filtrado').value)).toBe(FACTOR_MUJER);
     expect(Number($<HTMLInputElement>('raza-fintrado').value)).toBe(FACTOR_RAZA);
@@ -67,7 +70,8 @@ describe('funcionrenal', () => {
     marcar('sexo-filtrado', mujer);
     marcar('raza-fintrado', raza);
     calcular();
-    expect(resultado().value).toBe(texto);
+    // stored as the number's text, shown with the decimal comma
+    expect(resultado().value).toBe(texto.replace('.', ','));
     expect(resultado().hidden).toBe(false);
     expect(caso.resultadofiltradoredond).toBe(texto);
     expect(caso.renalindex).toBe(clase);

@@ -2,6 +2,7 @@ import '../../styles/riesgo-calculadoras.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { caso } from '../caso/estado';
 import { recordarFuncionRenal } from '../caso/operaciones';
+import { conComa } from '../caso/numeros';
 import { ponerPosicion } from '../piezas/selectrecordado';
 import { OPCIONES_CREATININA, OPCIONES_EDAD, filtradoCkdEpi, redondearFiltrado } from './egfr';
 import { claseRenal } from './renal';
@@ -24,7 +25,8 @@ function CKD1(p: Pantalla, creatinina: HTMLSelectElement, edad: HTMLSelectElemen
     }),
   );
   recordarFuncionRenal({ resultadofiltradoredond: texto });
-  p.ponerValor(p.id('resultadofiltrado'), texto);
+  // stored as the number's text, shown with the decimal comma
+  p.ponerValor(p.id('resultadofiltrado'), conComa(Number(texto), 1));
   p.mostrar(p.id('resultadofiltrado'));
   p.mostrar('.filtrado_unidad');
 
@@ -41,8 +43,8 @@ export function FuncionRenal(p: Pantalla): void {
   const creatinina = p.elemento('creatinina', HTMLSelectElement);
   const edad = p.elemento('edad-filtrado', HTMLSelectElement);
   if (!creatinina || !edad) return;
-  llenar(creatinina, OPCIONES_CREATININA, ' mg/dL');
-  llenar(edad, OPCIONES_EDAD, ' años');
+  llenar(creatinina, OPCIONES_CREATININA, (v) => `${conComa(Number(v), 1)} mg/dL`);
+  llenar(edad, OPCIONES_EDAD, (v) => `${v} años`);
 
   ponerPosicion(creatinina, caso.creatinina_mem);
   ponerPosicion(edad, caso.edad_mem);
@@ -51,12 +53,17 @@ export function FuncionRenal(p: Pantalla): void {
   p.alPulsar(p.id('calcular_filtrado'), () => CKD1(p, creatinina, edad));
 }
 
-function llenar(select: HTMLSelectElement, valores: readonly string[], unidad: string): void {
+/** The options: each value as the equation reads it, its label as the physician reads it. */
+function llenar(
+  select: HTMLSelectElement,
+  valores: readonly string[],
+  etiqueta: (v: string) => string,
+): void {
   select.replaceChildren(
     ...valores.map((v) => {
       const o = document.createElement('option');
       o.value = v;
-      o.textContent = v + unidad;
+      o.textContent = etiqueta(v);
       return o;
     }),
   );

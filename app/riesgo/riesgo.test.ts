@@ -94,10 +94,10 @@ describe('half-LDL target and "Continuar"', () => {
     ['riesgomuyalto', 134, 70, '67', 67, '50%'],
     ['riesgomuyalto', 135, 70, '70', 70, '49%'],
     ['riesgomuyalto', 70, 70, '70', 70, '0%'],
-    ['riesgomuyalto', 121, 70, '60.5', 60.5, '50%'],
+    ['riesgomuyalto', 121, 70, '60,5', 60.5, '50%'],
     ['riesgoalto', 100, 100, '100', 100, '0%'],
-    ['riesgoalto', 101, 100, '50.5', 50.5, '50%'],
-    ['riesgoalto', 199, 100, '99.5', 99.5, '50%'],
+    ['riesgoalto', 101, 100, '50,5', 50.5, '50%'],
+    ['riesgoalto', 199, 100, '99,5', 99.5, '50%'],
     ['riesgoalto', 200, 100, '100', 100, '50%'],
     ['riesgoalto', 201, 100, '100', 100, '51%'],
   ] as const)('%s with LDL %s: target %s → %s, reduction %s', async (e, ldl, obj, shown, stored, pct) => {
@@ -166,14 +166,14 @@ describe('units', () => {
   it('shows mmol/L with two decimals; the switch shows the stored values again, storing nothing', async () => {
     await entrar('riesgomedio', { ldlactual: 150, ldlobjetivo: 100, unidad_seleccionada: 1 });
     expect($<HTMLSelectElement>('#unidades_totales_medio').value).toBe('0.02586');
-    expect(valor('ldl_act_res_medio')).toBe('3.88');
-    expect(valor('ldl_obj_res_medio')).toBe('2.59');
+    expect(valor('ldl_act_res_medio')).toBe('3,88');
+    expect(valor('ldl_obj_res_medio')).toBe('2,59');
     elegirUnidad('unidades_totales_medio', '38.669');
     expect(valor('ldl_obj_res_medio')).toBe('100');
     expect(valor('ldl_act_res_medio')).toBe('150');
     elegirUnidad('unidades_totales_medio', '0.02586');
-    expect(valor('ldl_obj_res_medio')).toBe('2.59');
-    expect(valor('ldl_act_res_medio')).toBe('3.88');
+    expect(valor('ldl_obj_res_medio')).toBe('2,59');
+    expect(valor('ldl_act_res_medio')).toBe('3,88');
     // no drift however often it is flipped
     elegirUnidad('unidades_totales_medio', '38.669');
     expect(valor('ldl_act_res_medio')).toBe('150');
@@ -183,19 +183,35 @@ describe('units', () => {
 
   it('switches a halved target and a typed decimal LDL as the screen computed them', async () => {
     await entrar('riesgomuyalto', { ldlactual: '121.5', ldlobjetivo: 70, unidad_seleccionada: 0 });
-    expect(valor('ldl_obj_res')).toBe('60.75');
+    expect(valor('ldl_obj_res')).toBe('60,75');
     elegirUnidad('unidades_totales', '0.02586');
-    expect(valor('ldl_act_res')).toBe('3.14');
-    expect(valor('ldl_obj_res')).toBe('1.57');
+    expect(valor('ldl_act_res')).toBe('3,14');
+    expect(valor('ldl_obj_res')).toBe('1,57');
     elegirUnidad('unidades_totales', '38.669');
-    expect(valor('ldl_act_res')).toBe('121.5');
-    expect(valor('ldl_obj_res')).toBe('60.75');
+    expect(valor('ldl_act_res')).toBe('121,5');
+    expect(valor('ldl_obj_res')).toBe('60,75');
+  });
+
+  it('a value typed in mmol/L shows as typed on both screens, whatever the switch did', async () => {
+    const tecleado = { ldlactual: 124, ldl_tecleado: { valor: 3.2, unidad: 1 }, unidad_seleccionada: 1 };
+    await entrar('riesgoalto', { ...tecleado, ldlobjetivo: 100 });
+    // the half-LDL target of 124 mg/dL is 62 mg/dL
+    expect([valor('ldl_act_res_alto'), valor('ldl_obj_res_alto')]).toEqual(['3,20', '1,60']);
+    elegirUnidad('unidades_totales_alto', '38.669');
+    expect([valor('ldl_act_res_alto'), valor('ldl_obj_res_alto')]).toEqual(['124', '62']);
+    elegirUnidad('unidades_totales_alto', '0.02586');
+    expect(valor('ldl_act_res_alto')).toBe('3,20');
+    await pulsar('.continuar');
+    expect(valor('ldl_act_red')).toBe('3,20');
+    // a typed value that is not the stored LDL's is not shown for it
+    await entrar('riesgomedio', { ...tecleado, ldlactual: 150, ldlobjetivo: 100 });
+    expect(valor('ldl_act_res_medio')).toBe('3,88');
   });
 
   it('shows the reduction screens in mmol/L too', async () => {
     await entrar('reduccion_vih', { ldlactual: 212, objetivo_vih: 70, unidad_seleccionada: 1 });
-    expect(valor('ldl_act_red_vih')).toBe('5.48');
-    expect(valor('ldl_obj_red_vih')).toBe('1.81');
+    expect(valor('ldl_act_red_vih')).toBe('5,48');
+    expect(valor('ldl_obj_red_vih')).toBe('1,81');
     expect(valor('porcentaje_red_vih')).toBe('67%');
   });
 });

@@ -8,7 +8,7 @@ import type { Pantalla } from '../plataforma/pantalla';
 import { caso } from '../caso/estado';
 import { ajustarObjetivo } from '../caso/operaciones';
 import { FACTOR_MMOL, MGDL, MMOL, enMmol } from '../caso/numeros';
-import { textoLdl } from './cifras';
+import { textoLdl, textoLdlActual } from './cifras';
 import {
   CLASES_RESULTADO,
   claseDelCartel,
@@ -40,7 +40,7 @@ export function circulos(
   valorObjetivo: unknown,
   unidad: unknown = caso.unidad_seleccionada,
 ): void {
-  cifra(p, actual, textoLdl(caso.ldlactual, unidad));
+  cifra(p, actual, textoLdlActual(caso, unidad));
   cifra(p, objetivo, textoLdl(valorObjetivo, unidad));
 }
 

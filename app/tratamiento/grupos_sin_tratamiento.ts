@@ -1,6 +1,7 @@
 import '../../styles/grupos.css';
 import { anchoBarra, colorBarra, reduccionDelCaso } from '../caso/base';
 import { caso, raiz } from '../caso/estado';
+import { cifraGuardada } from '../caso/numeros';
 import {
   CLAVE_GRUPOS,
   ESQUEMA_GRUPO,
@@ -35,11 +36,11 @@ export function grupos_sin_tratamiento(p: Pantalla): void {
   mostrarCarga();
   enlazarFinalizar(p);
   botones(p);
-  p.ponerValor('#ldl_act_tratamiento_red', caso.ldlactual);
-  p.ponerValor('#ldl_obj_tratamiento_red', caso.ldlobjetivo);
+  p.ponerValor('#ldl_act_tratamiento_red', cifraGuardada(caso.ldlactual));
+  p.ponerValor('#ldl_obj_tratamiento_red', cifraGuardada(caso.ldlobjetivo));
   const r = reduccionDelCaso(caso);
-  p.texto('#valor_eje_actual', caso.ldlactual);
-  p.texto('#objetivo_desliz', caso.ldlobjetivo);
+  p.texto('#valor_eje_actual', cifraGuardada(caso.ldlactual));
+  p.texto('#objetivo_desliz', cifraGuardada(caso.ldlobjetivo));
   colocarMarcador(p, r);
   p.alPulsar('.info_grupos', () => info_grupos());
 

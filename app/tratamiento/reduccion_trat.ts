@@ -8,7 +8,7 @@ import { estimacionDelCaso } from '../caso/base';
 import { caso } from '../caso/estado';
 import { textoPorcentaje } from '../caso/reduccion';
 import type { Pantalla } from '../plataforma/pantalla';
-import { conMiles, entero } from '../caso/numeros';
+import { cifraGuardada, conMiles, entero } from '../caso/numeros';
 import { reduccionInicio } from './cifrasinicio';
 
 const CIFRAS = ['ldl_act_red_trat', 'ldl_sin_red_trat', 'ldl_obj_red_trat', 'porcentaje_red_trat'];
@@ -19,11 +19,11 @@ function reduccionTrat(p: Pantalla, vih: boolean): void {
   for (const c of CIFRAS) p.uno('.' + c)?.setAttribute('id', c + s);
   p.uno('.continuar')?.setAttribute('data-ir', vih ? 'tratamientoinicio_vih' : 'tratamientoinicio');
   const objetivo = vih ? caso.objetivo_vih : caso.ldlobjetivo;
-  p.ponerValor(p.id('ldl_act_red_trat' + s), caso.ldlactual);
+  p.ponerValor(p.id('ldl_act_red_trat' + s), cifraGuardada(caso.ldlactual));
   // Only this case's estimate: the field keeps an earlier case's value across resets.
   const sin = estimacionDelCaso(caso);
   p.ponerValor(p.id('ldl_sin_red_trat' + s), sin === null ? '' : conMiles(entero(sin)));
-  p.ponerValor(p.id('ldl_obj_red_trat' + s), objetivo);
+  p.ponerValor(p.id('ldl_obj_red_trat' + s), cifraGuardada(objetivo));
   p.ponerValor(p.id('porcentaje_red_trat' + s), textoPorcentaje(reduccionInicio(objetivo, caso.ldlactual)));
 }
 

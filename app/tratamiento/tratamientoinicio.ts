@@ -7,6 +7,7 @@ import '../../styles/inicio-vih.css';
 import { anchoBarra, ldlProyectado } from '../caso/base';
 import { dosisOcultas } from '../caso/dosis';
 import { caso } from '../caso/estado';
+import { cifraGuardada } from '../caso/numeros';
 import { recordarOrigenInteraccionesVih, registrarSinFamilia } from '../caso/operaciones';
 import { textoPorcentaje } from '../caso/reduccion';
 import { ESQUEMA_OPCION, TABLA_VIH, type OpcionTratamiento } from '../caso/tablas';
@@ -109,8 +110,8 @@ function miembro(nombre: string, m: Miembro): Controlador {
     if (m.marca) registrarSinFamilia(m.marca);
     if (m.conReduccion && caso.tratamiento_previo === true) aspectoPrevio(p);
     const objetivo = m.vih ? caso.objetivo_vih : caso.ldlobjetivo;
-    p.ponerValor(p.id('ldl_act_tratamiento' + s), caso.ldlactual);
-    p.ponerValor(p.id('ldl_obj_tratamiento' + s), objetivo);
+    p.ponerValor(p.id('ldl_act_tratamiento' + s), cifraGuardada(caso.ldlactual));
+    p.ponerValor(p.id('ldl_obj_tratamiento' + s), cifraGuardada(objetivo));
     // Always the current LDL: the estimate without treatment is not used on this road.
     const r = reduccionInicio(objetivo, caso.ldlactual);
     if (m.conReduccion) p.ponerValor(p.id('porcentaje_red_tratamiento' + s), textoPorcentaje(r));

@@ -150,3 +150,14 @@ export async function aviso(page: Page, texto: string): Promise<void> {
   await dialogo.getByRole('button', { name: 'Aceptar' }).tap();
   await expect(dialogo).toHaveCount(0);
 }
+
+/** The confirm shown: checks its title and that its text holds `texto`, and answers with `boton`. */
+export async function pregunta(page: Page, texto: string, boton: 'Cancelar' | 'Aceptar'): Promise<void> {
+  const dialogo = page.locator('dialog.popup');
+  await expect(dialogo).toBeVisible();
+  await expect(dialogo.locator('.popup_titulo')).toHaveText('¡Atención!');
+  await expect(dialogo.locator('.popup_texto')).toContainText(texto);
+  await expect(dialogo).toHaveAttribute('data-listo', '');
+  await dialogo.getByRole('button', { name: boton, exact: true }).tap();
+  await expect(dialogo).toHaveCount(0);
+}

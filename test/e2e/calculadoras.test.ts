@@ -35,7 +35,7 @@ test.describe('eGFR calculator', () => {
     await page.locator('#sexo-filtrado').check();
     await page.locator('#calcular_filtrado').tap();
     await expect(resultado).toBeVisible();
-    await expect(resultado).toHaveValue('108.4');
+    await expect(resultado).toHaveValue('108,4');
     await expect(pantalla(page)).toHaveAttribute('data-estado', 'funcionrenal');
 
     await page.locator('#creatinina').selectOption('2.0');
@@ -43,7 +43,7 @@ test.describe('eGFR calculator', () => {
     await page.locator('#sexo-filtrado').uncheck();
     await page.locator('#raza-fintrado').check();
     await page.locator('#calcular_filtrado').tap();
-    await expect(resultado).toHaveValue('36.8');
+    await expect(resultado).toHaveValue('36,8');
     // the badge sits centred across the screen
     const caja = (await resultado.boundingBox())!;
     expect(Math.abs(caja.x + caja.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(2);
@@ -178,12 +178,12 @@ test.describe('round trips from the dyslipidaemia form', () => {
     await page.locator('#creatinina').selectOption('2.0');
     await page.locator('#edad-filtrado').selectOption('75');
     await page.locator('#calcular_filtrado').tap();
-    await expect(page.locator('#resultadofiltrado')).toHaveValue('31.7');
+    await expect(page.locator('#resultadofiltrado')).toHaveValue('31,7');
     await page.locator('.pie_atras').tap();
     await enEstado(page, 'formulariodislipemia');
-    await expect(elegido(page, renal(page))).toHaveText('IFG 30-59 mL/min/1.73m²');
+    await expect(elegido(page, renal(page))).toHaveText('IFG 30-59 mL/min/1,73m²');
     await formularioRestaurado(page);
-    await expect(elegido(page, renal(page))).toHaveText('IFG 30-59 mL/min/1.73m²');
+    await expect(elegido(page, renal(page))).toHaveText('IFG 30-59 mL/min/1,73m²');
 
     // 59.9 is below 60 on the calculator and on the form alike
     await aRenal(page).tap();
@@ -192,17 +192,17 @@ test.describe('round trips from the dyslipidaemia form', () => {
     await page.locator('#edad-filtrado').selectOption('63');
     await page.locator('#sexo-filtrado').check();
     await page.locator('#calcular_filtrado').tap();
-    await expect(page.locator('#resultadofiltrado')).toHaveValue('59.9');
+    await expect(page.locator('#resultadofiltrado')).toHaveValue('59,9');
     await page.locator('.pie_atras').tap();
     await enEstado(page, 'formulariodislipemia');
     await formularioRestaurado(page);
-    await expect(elegido(page, renal(page))).toHaveText('IFG 30-59 mL/min/1.73m²');
+    await expect(elegido(page, renal(page))).toHaveText('IFG 30-59 mL/min/1,73m²');
 
     // a new case: the form starts afresh, the calculator keeps its inputs
     await page.locator('.pie_atras').tap();
     await enEstado(page, 'home');
     await alFormulario(page);
-    await expect(elegido(page, renal(page))).toHaveText('IFG ≥ 60 mL/min/1.73m²');
+    await expect(elegido(page, renal(page))).toHaveText('IFG ≥ 60 mL/min/1,73m²');
     await aRenal(page).tap();
     await enEstado(page, 'funcionrenal');
     await expect(page.locator('#creatinina')).toHaveValue('1.0');

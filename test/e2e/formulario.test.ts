@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { aviso, enEstado, errores, formularioRestaurado, sinAnimaciones } from './ayuda';
+import {
+  aviso,
+  capturasEnAnchos,
+  enEstado,
+  errores,
+  formularioRestaurado,
+  pregunta,
+  sinAnimaciones,
+} from './ayuda';
 import { alFormulario as abrirFormulario } from './casos';
 
 /** Script errors; the empty favicon's message counts too. */
@@ -26,8 +34,8 @@ test.describe('dyslipidaemia form', () => {
 
     await ldl(page).fill('150');
     await page.locator('#ldl-actual-unidades').selectOption({ label: 'mmol/L' });
-    // converted in place with two decimals, and back to the whole mg/dL
-    await expect(ldl(page)).toHaveValue('3.88');
+    // converted in place with two decimals and the decimal comma, and back to the whole mg/dL
+    await expect(ldl(page)).toHaveValue('3,88');
     await page.locator('#ldl-actual-unidades').selectOption({ label: 'mg/dL' });
     await expect(ldl(page)).toHaveValue('150');
     await page.locator('#ldl-actual-unidades').selectOption({ label: 'mmol/L' });
@@ -39,11 +47,11 @@ test.describe('dyslipidaemia form', () => {
     await continuar(page).tap();
     await enEstado(page, 'tratamientoprevio');
 
-    // The stored LDL, 150 mg/dL, shows on the result screen in the chosen unit with two decimals.
+    // The LDL shows on the result screen as typed in the unit chosen, the target with two decimals.
     await page.getByRole('button', { name: 'NO' }).tap();
     await enEstado(page, 'riesgomuyalto');
-    await expect(page.locator('#ldl_act_res')).toHaveValue('3.88');
-    await expect(page.locator('#ldl_obj_res')).toHaveValue('1.81');
+    await expect(page.locator('#ldl_act_res')).toHaveValue('3,879');
+    await expect(page.locator('#ldl_obj_res')).toHaveValue('1,81');
 
     await page.goBack();
     await page.goBack();
@@ -116,13 +124,15 @@ test.describe('dyslipidaemia form', () => {
     await captura(page, 'aviso');
     await aviso(page, 'Por favor, seleccione las variables clínicas de su paciente');
 
-    await page.locator('#funcion_renal').selectOption({ label: 'IFG 30-59 mL/min/1.73m²' });
+    await page.locator('#funcion_renal').selectOption({ label: 'IFG 30-59 mL/min/1,73m²' });
     await continuar(page).tap();
     await aviso(page, 'Por favor, seleccione un valor de Score');
     expect(errores).toEqual([]);
   });
 
-  test('a decimal comma in mg/dL is kept as the value typed, "150,5" shown as 150.5', async ({ page }) => {
+  test('a decimal comma in mg/dL is kept as the value typed, "150,5" shown back with its comma', async ({
+    page,
+  }) => {
     await abrirFormulario(page);
     await ldl(page).pressSequentially('150,5');
     await page.locator('#selector-score').selectOption({ label: 'SCORE: 1 - 4%' });
@@ -130,7 +140,7 @@ test.describe('dyslipidaemia form', () => {
     await enEstado(page, 'tratamientoprevio');
     await page.getByRole('button', { name: 'NO' }).tap();
     await enEstado(page, 'riesgomedio');
-    await expect(page.locator('#ldl_act_res_medio')).toHaveValue('150.5');
+    await expect(page.locator('#ldl_act_res_medio')).toHaveValue('150,5');
     await page.locator('.pantalla .continuar').tap();
     await enEstado(page, 'reduccion');
     // 100 − trunc(100 × 115 / 150.5) = 100 − 76
@@ -157,6 +167,91 @@ test.describe('dyslipidaemia form', () => {
     await captura(page, 'modalvih');
     await continuar(page).tap();
     await enEstado(page, 'formulariodislipemia');
+    expect(errores).toEqual([]);
+  });
+});
+
+test.describe('numbers as a Spanish physician writes them', () => {
+  /** A very-high patient (documented disease) with this LDL, on to the previous-treatment question. */
+  async function muyAlto(page: Page, texto: string, mmol = false): Promise<void> {
+    await abrirFormulario(page);
+    if (mmol) await page.locator('#ldl-actual-unidades').selectOption({ label: 'mmol/L' });
+    await ldl(page).fill(texto);
+    await page.locator('#ecvdoc').tap();
+    await continuar(page).tap();
+  }
+
+  test('"1.000" in mg/dL is one thousand: no congratulation under "MUY ALTO"; "2.500" is refused', async ({
+    page,
+  }) => {
+    const errores = vigilarErrores(page);
+    await muyAlto(page, '2.500');
+    await aviso(page, 'El valor de LDL introducido no es válido.');
+    await ldl(page).fill('1.000');
+    await continuar(page).tap();
+    await enEstado(page, 'tratamientoprevio');
+    await page.getByRole('button', { name: 'NO' }).tap();
+    await enEstado(page, 'riesgomuyalto');
+    await expect(page.locator('.cartel')).toHaveText('MUY ALTO');
+    await expect(page.locator('#ldl_act_res')).toHaveValue('1000');
+    await expect(page.locator('img.no_riesgo')).toHaveCount(0);
+    await continuar(page).tap();
+    await enEstado(page, 'reduccion');
+    await expect(page.locator('#porcentaje_red')).toHaveValue('93%');
+    expect(errores).toEqual([]);
+  });
+
+  for (const ancho of [390, 320]) {
+    test(`an LDL far too low for its unit is asked about, at ${ancho} px`, async ({ page }) => {
+      const errores = vigilarErrores(page);
+      await page.setViewportSize({ width: ancho, height: 844 });
+      await muyAlto(page, '3,2');
+      await expect(page.locator('dialog.popup')).toBeVisible();
+      if (ancho === 390) await capturasEnAnchos(page, 'formulario-ldl-bajo');
+      await pregunta(page, 'Un LDL de 3,2 mg/dL es muy bajo. ¿Quería introducirlo en mmol/L?', 'Cancelar');
+      await enEstado(page, 'formulariodislipemia');
+      await expect(ldl(page)).toHaveValue('3,2');
+      await expect(page.locator('#ldl-actual-unidades')).toHaveValue('38.669');
+      await expect(page.locator('#ecvdoc')).toBeChecked();
+
+      await page.locator('#ldl-actual-unidades').selectOption({ label: 'mmol/L' });
+      await ldl(page).fill('0,02');
+      await continuar(page).tap();
+      await pregunta(page, 'Un LDL de 0,02 mmol/L es muy bajo. ¿Quería introducirlo en mg/dL?', 'Aceptar');
+      await enEstado(page, 'tratamientoprevio');
+      expect(errores).toEqual([]);
+    });
+  }
+
+  test('3,2 typed in mmol/L comes back as 3,20 from the switch and on every mmol/L figure', async ({
+    page,
+  }) => {
+    const errores = vigilarErrores(page);
+    await abrirFormulario(page);
+    const unidad = page.locator('#ldl-actual-unidades');
+    await unidad.selectOption({ label: 'mmol/L' });
+    await ldl(page).pressSequentially('3,2');
+    await unidad.selectOption({ label: 'mg/dL' });
+    await expect(ldl(page)).toHaveValue('124');
+    await unidad.selectOption({ label: 'mmol/L' });
+    await expect(ldl(page)).toHaveValue('3,20');
+    await page.locator('#ecvdoc').tap();
+    await continuar(page).tap();
+    await enEstado(page, 'tratamientoprevio');
+    await page.getByRole('button', { name: 'NO' }).tap();
+    await enEstado(page, 'riesgomuyalto');
+    const actual = page.locator('#ldl_act_res');
+    await expect(actual).toHaveValue('3,20');
+    await expect(page.locator('#ldl_obj_res')).toHaveValue('1,60');
+    await capturasEnAnchos(page, 'formulario-riesgomuyalto-mmol');
+    await page.locator('#unidades_totales').selectOption({ label: 'mg/dL' });
+    await expect(actual).toHaveValue('124');
+    await expect(page.locator('#ldl_obj_res')).toHaveValue('62');
+    await page.locator('#unidades_totales').selectOption({ label: 'mmol/L' });
+    await expect(actual).toHaveValue('3,20');
+    await continuar(page).tap();
+    await enEstado(page, 'reduccion');
+    await expect(page.locator('#ldl_act_red')).toHaveValue('3,20');
     expect(errores).toEqual([]);
   });
 });
@@ -208,7 +303,7 @@ test.describe('risk factors and BMI', () => {
     expect(errores).toEqual([]);
   });
 
-  test('the BMI calculator refuses what is no BMI, takes "90,9" kg as 90 and ticks overweight with 31.1', async ({
+  test('the BMI calculator refuses what is no BMI, takes "90,9" kg as typed and ticks overweight with 31,5', async ({
     page,
   }) => {
     const errores = vigilarErrores(page);
@@ -232,8 +327,8 @@ test.describe('risk factors and BMI', () => {
     await page.locator('#altura').fill('170');
     await page.locator('.calcular-imc').tap();
     await expect(resultado).toBeVisible();
-    // 90 kg: the whole part, never 909
-    await expect(resultado).toHaveValue('31.1');
+    // 90,9 kg as typed, never 909 nor 90
+    await expect(resultado).toHaveValue('31,5');
     await captura(page, 'imc');
 
     await continuar(page).tap();
@@ -255,7 +350,7 @@ test.describe('an en-US browser', () => {
     await enEstado(page, 'tratamientoprevio');
     await page.getByRole('button', { name: 'NO' }).tap();
     await enEstado(page, 'riesgomuyalto');
-    await expect(page.locator('#ldl_act_res')).toHaveValue('3.88');
+    await expect(page.locator('#ldl_act_res')).toHaveValue('3,879');
     await page.locator('#unidades_totales').selectOption({ label: 'mg/dL' });
     await expect(page.locator('#ldl_act_res')).toHaveValue('150');
     await page.locator('.pantalla .continuar').tap();

@@ -220,7 +220,8 @@ for (const ancho of [320, 430]) {
   test(`the four screens at ${ancho} px`, async ({ page }) => {
     await page.setViewportSize({ width: ancho, height: 800 });
     await hastaGrupos(page, '200,5'); // typed with a decimal comma
-    await expect(page.locator('#ldl_act_tratamiento_red')).toHaveValue(/^200[.,]5$/);
+    // shown back with the decimal comma, as typed
+    await expect(page.locator('#ldl_act_tratamiento_red')).toHaveValue('200,5');
     await expect(page.locator('.fila_grupo:visible .barras_grupos')).toHaveCount(12);
     await sinCarga(page);
     await captura(page, `grupos-${ancho}`);
@@ -238,6 +239,7 @@ for (const ancho of [320, 430]) {
     await page.locator('.tratamientoinicio_EAI_ALI_EVO .zona_grupo').tap();
     await llegar(page, 'tratamientoinicio_EAI_ALI_EVO');
     await expect(page.locator('#listado_medicacion > li')).toHaveCount(72);
+    await expect(page.locator('#ldl_act_tratamiento')).toHaveValue('200,5');
     await expect(page.locator('#listado_medicacion > li').first().locator('div > span')).toHaveText('47');
     await expect(page.locator('.pantalla')).not.toContainText('NaN');
     await sinCarga(page);

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ESTADOS_POR_SECCION } from '../../app/estados';
-import { abrirApp, aUrl as abrirEstado, aviso, enEstado, errores, pantalla } from './ayuda';
+import {
+  abrirApp,
+  aUrl as abrirEstado,
+  aviso,
+  capturasEnAnchos,
+  enEstado,
+  errores,
+  pantalla,
+  pregunta,
+} from './ayuda';
 
 const boton = (page: Page, nombre: string | RegExp) =>
   pantalla(page).getByRole('button', { name: nombre, exact: typeof nombre === 'string' });
@@ -104,14 +113,14 @@ test('the treatment form refuses what is no LDL and keeps the saved unit', async
   await boton(page, 'Continuar').tap();
   await aviso(page, 'Por favor, seleccione el riesgo cardiovascular del paciente');
 
-  // in place: 150,5 mg/dL is 3.89 mmol/L; the info tap keeps text and unit
+  // in place: 150,5 mg/dL is 3,89 mmol/L; the info tap keeps text and unit
   await page.locator('#ldl-actual-unidades').selectOption({ label: 'mmol/L' });
-  await expect(campo).toHaveValue('3.89');
+  await expect(campo).toHaveValue('3,89');
   await page.locator('#riesgo_moderado').tap();
   await tocar(page, 'Factores de riesgo cardiovascular adicionales', 'modal_info_tratamiento_alto');
   await pantalla(page).locator('.cerrar').tap();
   await enEstado(page, 'form_tratamiento');
-  await expect(campo).toHaveValue('3.89');
+  await expect(campo).toHaveValue('3,89');
   await expect(page.locator('#ldl-actual-unidades')).toHaveValue('0.02586');
   await expect(page.locator('#riesgo_moderado')).not.toBeChecked();
 
@@ -137,7 +146,7 @@ test('the treatment form switches units as the dyslipidaemia form does, and its 
   await unidad.selectOption({ label: 'mg/dL' });
   await expect(campo).toHaveValue('150');
   await unidad.selectOption({ label: 'mmol/L' });
-  await expect(campo).toHaveValue('3.88');
+  await expect(campo).toHaveValue('3,88');
   await unidad.selectOption({ label: 'mg/dL' });
   await expect(campo).toHaveValue('150');
 
@@ -145,6 +154,60 @@ test('the treatment form switches units as the dyslipidaemia form does, and its 
   await tocar(page, 'Continuar', 'form_tratamiento2');
   await expect(page.locator('#ldl_act_tratamiento2')).toHaveValue('150');
   await expect(page.locator('#porcentaje_red_tratamiento2')).toHaveValue('54%');
+});
+
+test('the treatment form reads numbers as a Spanish physician writes them', async ({ page }) => {
+  const fallos = errores(page);
+  await abrirSeccion(page);
+  await abrirEstado(page, 'form_tratamiento');
+  const campo = page.locator('#ldl-actual');
+  const unidad = page.locator('#ldl-actual-unidades');
+  const cumple = pantalla(page).getByText('El paciente SI cumple con el objetivo LDL');
+  const noCumple = pantalla(page).getByText('El paciente NO cumple con el objetivo LDL');
+
+  // "1.000" mg/dL is one thousand, far from the target; "2.500" is above the limit
+  await campo.fill('2.500');
+  await page.locator('#riesgo_muy_alto').tap();
+  await boton(page, 'Continuar').tap();
+  await aviso(page, 'El valor de LDL introducido no es válido.');
+  await campo.fill('1.000');
+  await tocar(page, 'Continuar', 'form_tratamiento2');
+  await expect(page.locator('#ldl_act_tratamiento2')).toHaveValue('1000');
+  await expect(page.locator('#porcentaje_red_tratamiento2')).toHaveValue('93%');
+  await expect(noCumple).toBeVisible();
+  await expect(cumple).toBeHidden();
+
+  // 3,2 typed in mg/dL is asked about before it is taken for a patient at target
+  await abrirEstado(page, 'form_tratamiento');
+  await campo.fill('3,2');
+  await page.locator('#riesgo_muy_alto').tap();
+  await boton(page, 'Continuar').tap();
+  await expect(page.locator('dialog.popup')).toBeVisible();
+  await capturasEnAnchos(page, 'hf-ldl-bajo');
+  await pregunta(page, 'Un LDL de 3,2 mg/dL es muy bajo. ¿Quería introducirlo en mmol/L?', 'Cancelar');
+  await enEstado(page, 'form_tratamiento');
+  await expect(campo).toHaveValue('3,2');
+  await expect(page.locator('#riesgo_muy_alto')).toBeChecked();
+  // typed again in mmol/L: the unit switch comes back to the figure typed
+  await unidad.selectOption({ label: 'mmol/L' });
+  await campo.fill('3,2');
+  await unidad.selectOption({ label: 'mg/dL' });
+  await expect(campo).toHaveValue('124');
+  await unidad.selectOption({ label: 'mmol/L' });
+  await expect(campo).toHaveValue('3,20');
+  await tocar(page, 'Continuar', 'form_tratamiento2');
+  await expect(page.locator('#ldl_act_tratamiento2')).toHaveValue('124');
+  await expect(noCumple).toBeVisible();
+
+  // "Aceptar" goes on with the value as typed
+  await abrirEstado(page, 'form_tratamiento');
+  await campo.fill('1');
+  await page.locator('#riesgo_muy_alto').tap();
+  await boton(page, 'Continuar').tap();
+  await pregunta(page, 'Un LDL de 1 mg/dL es muy bajo.', 'Aceptar');
+  await enEstado(page, 'form_tratamiento2');
+  await expect(cumple).toBeVisible();
+  expect(fallos).toEqual([]);
 });
 
 test('the differential-diagnosis road ends in the treatment form', async ({ page }) => {
@@ -168,9 +231,9 @@ test('every digit of a typed LDL shows in its circle, on the narrowest phone too
   for (const ancho of ANCHOS) {
     await page.setViewportSize({ width: ancho, height: ancho === 320 ? 568 : 844 });
     for (const [tecleado, mostrado] of [
-      ['150,55', '150.55'],
-      ['999,999', '999.999'],
-      ['1000', '1000'],
+      ['150,55', '150,55'],
+      ['999,99', '999,99'],
+      ['1.000', '1000'],
     ] as const) {
       await abrirEstado(page, 'form_tratamiento');
       await page.locator('#ldl-actual').fill(tecleado);

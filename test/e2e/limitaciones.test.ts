@@ -124,7 +124,7 @@ test.describe('myalgias', () => {
     expect(fallos).toEqual([]);
   });
 
-  test('the score: nothing until every question is answered, then its verdict and back to the menu', async ({
+  test('the score: an alert names the first question unanswered, then its verdict and back to the menu', async ({
     page,
   }) => {
     const fallos = errores(page);
@@ -132,11 +132,17 @@ test.describe('myalgias', () => {
     await pulsar(page, 'Mialgias', 'mialgias1');
     await pulsar(page, 'Score', 'mialgiasscore');
     const calcular = pantalla(page).getByRole('button', { name: 'Calcular' });
+    await calcular.tap();
+    await aviso(page, 'Falta por contestar: «Patrón/distribución regional de las mialgias».');
     await pantalla(page).getByText('Simétricas de las pantorrillas').tap();
     await pantalla(page).getByText('Inicio 4-12 semanas').tap();
     await pantalla(page).getByText('Mejoría en 2-4 semanas').tap();
     await calcular.tap();
-    await expect(pantalla(page)).toHaveAttribute('data-estado', 'mialgiasscore');
+    await expect(page.locator('dialog.popup')).toBeVisible();
+    await captura(page, 'mialgiasscore-sin-contestar');
+    await aviso(page, 'Falta por contestar: «Reintroducción estatina».');
+    await enEstado(page, 'mialgiasscore');
+    await expect(pantalla(page).locator('input:checked')).toHaveCount(3);
     await pantalla(page).getByText('en 4-12 semanas').tap();
     await captura(page, 'mialgiasscore');
     await cabe(page);
@@ -162,6 +168,15 @@ test.describe('myalgias', () => {
 
 /** The answers of one FINDRISC case, by select id and option label. */
 type Respuestas = Record<string, string>;
+
+/** The questions not scored by a case, on their 0-point answers: no question is left blank. */
+const SIN_PUNTOS: Respuestas = {
+  ejercicio_diabet: 'Sí',
+  verdura_diabet: 'Sí',
+  antihiper_diabet: 'No',
+  glucemias_diabet: 'No',
+  antecedentes_diabet: 'No',
+};
 
 async function responder(page: Page, respuestas: Respuestas): Promise<void> {
   for (const [id, etiqueta] of Object.entries(respuestas)) {
@@ -196,7 +211,7 @@ test.describe('FINDRISC', () => {
     {
       nombre: 'diabeto_bajo',
       antes: { edad_diabet: '<45 años', sexo_diabet: 'Mujer' },
-      imc: ['58,5', '165', '21.3', '<25 Kg/m2'],
+      imc: ['58,5', '165', '21,5', '<25 Kg/m2'],
       despues: { perimetro_mujer_diabet: '<80 cm', ejercicio_diabet: 'No', verdura_diabet: 'No' },
       total: '3',
       banda: 'Riesgo Bajo',
@@ -205,7 +220,7 @@ test.describe('FINDRISC', () => {
     {
       nombre: 'diabeto_ligeramente_elevado',
       antes: { edad_diabet: '45-54 años', sexo_diabet: 'Hombre' },
-      imc: ['80', '175', '26.1', '25-30 Kg/m2'],
+      imc: ['80', '175', '26,1', '25-30 Kg/m2'],
       despues: { perimetro_hombre_diabet: '94-102cm', ejercicio_diabet: 'No' },
       total: '8',
       banda: 'Ligeramente Elevado',
@@ -214,7 +229,7 @@ test.describe('FINDRISC', () => {
     {
       nombre: 'diabeto_moderado',
       antes: { edad_diabet: '55-64 años', sexo_diabet: 'Mujer' },
-      imc: ['90', '170', '31.1', '>30 Kg/m2'],
+      imc: ['90', '170', '31,1', '>30 Kg/m2'],
       despues: { perimetro_mujer_diabet: '80-88 cm', antihiper_diabet: 'Sí', verdura_diabet: 'No' },
       total: '12',
       banda: 'Riesgo Moderado',
@@ -223,7 +238,7 @@ test.describe('FINDRISC', () => {
     {
       nombre: 'diabeto_alto',
       antes: { edad_diabet: '>64 años', sexo_diabet: 'Hombre' },
-      imc: ['95,5', '180', '29.3', '25-30 Kg/m2'],
+      imc: ['95,5', '180', '29,5', '25-30 Kg/m2'],
       despues: { perimetro_hombre_diabet: '>102cm', glucemias_diabet: 'Sí', ejercicio_diabet: 'No' },
       total: '16',
       banda: 'RIESGO ALTO',
@@ -233,7 +248,7 @@ test.describe('FINDRISC', () => {
     {
       nombre: 'diabeto_muy_alto',
       antes: { edad_diabet: '>64 años', sexo_diabet: 'Mujer' },
-      imc: ['100', '160', '39.1', '>30 Kg/m2'],
+      imc: ['100', '160', '39,1', '>30 Kg/m2'],
       despues: {
         perimetro_mujer_diabet: '>88 cm',
         glucemias_diabet: 'Sí',
@@ -259,7 +274,7 @@ test.describe('FINDRISC', () => {
         await expect(page.locator(`#${id} option:checked`)).toHaveText(etiqueta);
       await expect(page.locator('#imc_diabet option:checked')).toHaveText(opcion);
       await expect(page.locator('#perimetro_sin_diabet')).toBeVisible();
-      await responder(page, caso.despues);
+      await responder(page, { ...SIN_PUNTOS, ...caso.despues });
       await pulsar(page, 'Calcular', caso.nombre);
 
       await expect(page.locator('#texto_diabeto')).toHaveText(caso.total);
@@ -282,6 +297,40 @@ test.describe('FINDRISC', () => {
         await cabe(page);
         await pulsar(page, etiqueta, 'limitaciones1');
       }
+      expect(fallos).toEqual([]);
+    });
+  }
+
+  for (const ancho of [390, 430]) {
+    test(`after the BMI calculator no blank waist counts 0, and 72,3 kg keeps its band, at ${ancho} px`, async ({
+      page,
+    }) => {
+      const fallos = errores(page);
+      await page.setViewportSize({ width: ancho, height: 932 });
+      await aLimitaciones(page);
+      await pulsar(page, 'Diabetogenicidad', 'form_diabetogenicidad');
+      await responder(page, { edad_diabet: '55-64 años', sexo_diabet: 'Hombre' });
+      // 72 kg would give 24,9 and "<25 Kg/m2"
+      await conIMC(page, '72,3', '170', '25,0');
+      await expect(page.locator('#imc_diabet option:checked')).toHaveText('25-30 Kg/m2');
+      await responder(page, {
+        ejercicio_diabet: 'No',
+        verdura_diabet: 'No',
+        antihiper_diabet: 'Sí',
+        glucemias_diabet: 'Sí',
+        antecedentes_diabet: 'No',
+      });
+      await expect(page.locator('#perimetro_sin_diabet')).toBeVisible();
+      await abajo(page).tap();
+      await expect(page.locator('dialog.popup')).toBeVisible();
+      if (ancho === 390) await captura(page, 'findrisc-sin-cintura');
+      await aviso(page, 'Falta por contestar: «Perímetro cintura».');
+      await enEstado(page, 'form_diabetogenicidad');
+      await responder(page, { perimetro_hombre_diabet: '94-102cm' });
+      await pulsar(page, 'Calcular', 'diabeto_alto');
+      // 3 + 1 + 3 + 2 + 1 + 2 + 5: 17, where the blank waist gave 14 ("Moderado")
+      await expect(page.locator('#texto_diabeto')).toHaveText('17');
+      await expect(pantalla(page).locator('.lim_riesgo')).toHaveText('1/3');
       expect(fallos).toEqual([]);
     });
   }
@@ -401,10 +450,11 @@ test.describe('at 320 and 430 px', () => {
       await page.locator('#peso').fill('102');
       await page.locator('#altura').fill('168');
       await boton(page, 'CALCULAR').tap();
-      await expect(page.locator('#resultado')).toHaveValue('36.1');
+      await expect(page.locator('#resultado')).toHaveValue('36,1');
       await ver('calculadoraimc_score');
       await pulsar(page, 'Continuar', 'form_diabetogenicidad');
       await responder(page, {
+        ...SIN_PUNTOS,
         edad_diabet: '>64 años',
         perimetro_hombre_diabet: '>102cm',
         glucemias_diabet: 'Sí',

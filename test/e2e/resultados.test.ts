@@ -303,13 +303,13 @@ test.describe('"SI": previous treatment', () => {
   });
 });
 
-test('mmol/L: 5.5 is stored as 213, shown with two decimals and switched without drift', async ({ page }) => {
-  await formulario(page, { ldl: '5.5', mmol: true, score: 'SCORE: 1 - 4%' });
+test('mmol/L: 5,5 is stored as 213, shown as typed (5,50) and switched without drift', async ({ page }) => {
+  await formulario(page, { ldl: '5,5', mmol: true, score: 'SCORE: 1 - 4%' });
   await respuesta(page, 'NO', 'riesgomedio');
   await expect(page.locator('#unidades_totales_medio')).toHaveValue('0.02586');
-  // 5.5 × 38.669 = 212.68: the nearest whole mg/dL, shown again in mmol/L
-  await expect(circulo(page, 'ldl_act_res_medio')).toHaveValue('5.51');
-  await expect(circulo(page, 'ldl_obj_res_medio')).toHaveValue('2.97');
+  // 5,5 × 38.669 = 212.68: the nearest whole mg/dL is stored, the value typed is shown in mmol/L
+  await expect(circulo(page, 'ldl_act_res_medio')).toHaveValue('5,50');
+  await expect(circulo(page, 'ldl_obj_res_medio')).toHaveValue('2,97');
   for (const id of ['ldl_act_res_medio', 'ldl_obj_res_medio'])
     expect(await circulo(page, id).evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await captura(page, 'riesgomedio-mmol');
@@ -317,26 +317,26 @@ test('mmol/L: 5.5 is stored as 213, shown with two decimals and switched without
   await expect(circulo(page, 'ldl_act_res_medio')).toHaveValue('213');
   await expect(circulo(page, 'ldl_obj_res_medio')).toHaveValue('115');
   await page.locator('#unidades_totales_medio').selectOption({ label: 'mmol/L' });
-  await expect(circulo(page, 'ldl_act_res_medio')).toHaveValue('5.51');
+  await expect(circulo(page, 'ldl_act_res_medio')).toHaveValue('5,50');
   await page.locator('#unidades_totales_medio').selectOption({ label: 'mg/dL' });
   await expect(circulo(page, 'ldl_act_res_medio')).toHaveValue('213');
   await page.locator('.pantalla .continuar').tap();
   await enEstado(page, 'reduccion');
   // 115 / 213 is 53.99…%: 47 % still to go
   await expect(page.locator('#porcentaje_red')).toHaveValue('47%');
-  await expect(circulo(page, 'ldl_act_red')).toHaveValue('5.51');
-  await expect(circulo(page, 'ldl_obj_red')).toHaveValue('2.97');
+  await expect(circulo(page, 'ldl_act_red')).toHaveValue('5,50');
+  await expect(circulo(page, 'ldl_obj_red')).toHaveValue('2,97');
 });
 
 test('a long typed mg/dL figure and its mmol/L figure fit the circles at 320 px', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 568 });
   await formulario(page, { ldl: '999,99', ecv: true });
   await respuesta(page, 'NO', 'riesgomuyalto');
-  await expect(circulo(page, 'ldl_act_res')).toHaveValue('999.99');
+  await expect(circulo(page, 'ldl_act_res')).toHaveValue('999,99');
   for (const id of ['ldl_act_res', 'ldl_obj_res'])
     expect(await circulo(page, id).evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await page.locator('#unidades_totales').selectOption({ label: 'mmol/L' });
-  await expect(circulo(page, 'ldl_act_res')).toHaveValue('25.86');
+  await expect(circulo(page, 'ldl_act_res')).toHaveValue('25,86');
   for (const id of ['ldl_act_res', 'ldl_obj_res'])
     expect(await circulo(page, id).evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await captura(page, 'riesgomuyalto-320-mmol');

@@ -96,7 +96,7 @@ test('an LDL typed with a comma: its figure in the circle, the list from its own
   page,
 }) => {
   await hastaInicio(page, '150,5');
-  await expect(page.locator('#ldl_act_tratamiento')).toHaveValue('150.5');
+  await expect(page.locator('#ldl_act_tratamiento')).toHaveValue('150,5');
   await expect(etiquetas(page)).toHaveText(desde(54));
   await expect(leyendaDe(page, 'Rosuvastatina 40 mg/24h')).toHaveText('62'); // 61.705
 });
