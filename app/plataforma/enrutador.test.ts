@@ -453,6 +453,21 @@ describe('what lies open over a screen', () => {
     expect(enr.estadoActual).toBe('uno');
   });
 
+  it('a url typed by hand is no back: it opens its screen, and the layer is left to its owner', async () => {
+    crear().iniciar();
+    enr.ir('uno');
+    await esperar();
+    const abierta = { valor: true };
+    const soltar = registrarCapa({ abierta: () => abierta.valor, cerrar: () => (abierta.valor = false) });
+    try {
+      popstate('#/dos');
+      expect(enr.estadoActual).toBe('dos');
+      expect(abierta.valor).toBe(true);
+    } finally {
+      soltar();
+    }
+  });
+
   it("the app's own back closes it without a step in the history", () => {
     const atras = vi.spyOn(history, 'back').mockImplementation(() => {});
     crear().iniciar();

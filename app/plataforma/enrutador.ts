@@ -167,13 +167,16 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     history.back();
   }
 
-  /** A back closes an open popup, else an open layer; false when nothing was open. */
-  private cerrarLoAbierto(): boolean {
+  /**
+   * A step through the history closes an open popup, else an open layer; false when nothing was
+   * open. A url typed by hand (`enHistoria` false) closes a popup only: it asks for a screen.
+   */
+  private cerrarLoAbierto(enHistoria: boolean): boolean {
     if (hayPopup()) {
       cerrarPopups();
       return true;
     }
-    return cerrarCapa();
+    return enHistoria && cerrarCapa();
   }
 
   private readonly alPulsar = (ev: MouseEvent): void => {
@@ -219,7 +222,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     const llegada = this.lugar(history.state);
     // Back on the entry shown: the return from a step undone below.
     if (llegada !== null && llegada === this.n) return;
-    if (this.actual && this.cerrarLoAbierto()) {
+    if (this.actual && this.cerrarLoAbierto(llegada !== null)) {
       // As a phone's back key: it closes the popup, the bottom menu or the overlay note, and the
       // screen stays.
       if (llegada === null) this.empujar(this.actual.estado);
