@@ -251,20 +251,17 @@ describe('the required reduction at its edges', () => {
     [70, '0%', 0],
     [50, '0%', -40],
     ['100', '0%', -30],
-  ])(
-    'LDL %j at or below the target 70: %s shown, never negative, and the whole table is listed',
-    async (ldl, texto, r) => {
-      await esc.entrar('tratamientoinicio2vih', {
-        ...HIV,
-        ldlactual: ldl,
-        objetivo_vih: ldl === '100' ? 130 : 70,
-      });
-      expect(valor('porcentaje_red_tratamiento2')).toBe(texto);
-      expect(lecturas[0]!.desde).toBe(r);
-      lecturas[0]!.llenar();
-      expect(filas()).toHaveLength(TABLA.length);
-    },
-  );
+  ])('LDL %j at or below the target 70: %s, and the whole table is listed', async (ldl, texto, r) => {
+    await esc.entrar('tratamientoinicio2vih', {
+      ...HIV,
+      ldlactual: ldl,
+      objetivo_vih: ldl === '100' ? 130 : 70,
+    });
+    expect(valor('porcentaje_red_tratamiento2')).toBe(texto);
+    expect(lecturas[0]!.desde).toBe(r);
+    lecturas[0]!.llenar();
+    expect(filas()).toHaveLength(TABLA.length);
+  });
 
   it.each<[Partial<EstadoSesion>]>([
     [{ ldlactual: null }],
