@@ -4,7 +4,7 @@ import { plantillas } from './plataforma/plantillas';
 import { alDispositivoListo, alDocumentoListo } from './plataforma/dispositivo';
 import { aceptarTablas, entrarAnonimo, iniciarBaseDatos } from './plataforma/basedatos';
 import { TABLAS_LEIDAS } from './caso/tablas';
-import { rutas } from './rutas';
+import { admitida, rutas } from './rutas';
 import { registrarCambio } from './caso/estado';
 import { marco } from './shell/marco';
 import { enlazarPanel, enlazarSecciones, enlazarVolverHome } from './shell/menu';
@@ -17,7 +17,7 @@ aceptarTablas(TABLAS_LEIDAS);
 alDocumentoListo(() => {
   const vista = document.getElementById('vista');
   if (!vista) return;
-  const enrutador = new Enrutador({ rutas, plantillas, vista, marco, esperaToques: 300 });
+  const enrutador = new Enrutador({ rutas, plantillas, vista, marco, esperaToques: 300, admite: admitida });
   alDispositivoListo(() => {
     // Hosted-database client and anonymous sign-in start here, not awaited.
     iniciarBaseDatos();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { caso } from './caso/estado';
+import { caso, type EstadoSesion } from './caso/estado';
 import { ESTADOS, ESTADOS_POR_SECCION, type NombreSeccion } from './estados';
 import { hipercolesterolemia } from './hipercolesterolemia/filas';
 import { interacciones } from './interacciones/filas';
@@ -9,7 +9,7 @@ import type { Enrutador } from './plataforma/enrutador';
 import { plantillas } from './plataforma/plantillas';
 import type { RutaApp } from './plataforma/rutas';
 import { riesgo } from './riesgo/filas';
-import { rutas } from './rutas';
+import { admitida, rutas } from './rutas';
 import { shell } from './shell/filas';
 import { tratamiento } from './tratamiento/filas';
 import { escenario } from '../test/pantallas';
@@ -109,6 +109,54 @@ describe('route table', () => {
       },
     );
     expect(rutas.filter((r) => r.menuMarcado)).toHaveLength(10);
+  });
+});
+
+describe('screens drawn from the case', () => {
+  const conCaso = (v: 'sin_vih' | 'vih'): string[] =>
+    rutas.filter((r) => r.conCaso === v).map((r) => r.estado);
+
+  it('are the results, reductions, previous treatment, groups, option lists and start lists, by variant', () => {
+    expect(conCaso('vih')).toEqual([
+      'riesgobajo_vih',
+      'riesgomoderadobajo_vih',
+      'riesgomoderadoalto_vih',
+      'riesgoalto_vih',
+      'reduccion_vih',
+      'tratamientoprevio_vih',
+      'tratamientopreviomedicamentos_vih',
+      'tratamientoinicio_vih',
+      'tratamientoinicio2vih',
+      'tratamientoinicio_sin_estatina_vih',
+      'tratamientoinicio_sin_ezetimive_vih',
+      'reduccion_trat_vih',
+    ]);
+    const sinVih = conCaso('sin_vih');
+    // the 17 screens of the main road, the 38 option lists and the familial-hypercholesterolaemia result
+    expect(sinVih).toHaveLength(17 + 38 + 1);
+    for (const e of ['riesgomuyalto', 'reduccion', 'tratamientoprevio', 'grupos_sin_tratamiento'])
+      expect(sinVih).toContain(e);
+    expect(sinVih).toContain('tratamientoinicio_EAI_EZE');
+    expect(sinVih).toContain('form_tratamiento2');
+    // the road's other screens need nothing of the case to draw
+    for (const e of ['home', 'formulariodislipemia', 'contraindicaciones', 'menu_interacciones', 'estatinas'])
+      expect(ruta(e).conCaso, e).toBeNull();
+  });
+
+  it.each<[string, Partial<EstadoSesion>, boolean]>([
+    ['riesgomuyalto', { ldlactual: 150, ldlobjetivo: 70 }, true],
+    ['riesgomuyalto', { ldlactual: '150', ldlobjetivo: '70' }, true],
+    ['riesgomuyalto', { ldlactual: 0, ldlobjetivo: '0' }, false],
+    ['riesgomuyalto', { ldlactual: 150, ldlobjetivo: '0' }, false],
+    ['riesgomuyalto', { ldlactual: null, ldlobjetivo: 70 }, false],
+    ['riesgomuyalto', { ldlactual: 150, ldlobjetivo: '0', objetivo_vih: 70 }, false],
+    ['riesgoalto_vih', { ldlactual: 150, ldlobjetivo: '0', objetivo_vih: 70 }, true],
+    ['riesgoalto_vih', { ldlactual: 150, ldlobjetivo: 70, objetivo_vih: null }, false],
+    ['home', { ldlactual: 0, ldlobjetivo: '0' }, true],
+    ['formulariodislipemia', { ldlactual: null }, true],
+  ])('%s with %j may be entered: %s', (e, datos, si) => {
+    const caso = { ldlactual: 0, ldlobjetivo: '0', objetivo_vih: null, ...datos } as EstadoSesion;
+    expect(admitida(ruta(e), caso)).toBe(si);
   });
 });
 

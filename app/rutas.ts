@@ -4,6 +4,8 @@
  * section's list in `estados.ts`.
  */
 import type { RutaApp } from './plataforma/rutas';
+import { caso, type EstadoSesion } from './caso/estado';
+import { aNumero } from './caso/numeros';
 import { hipercolesterolemia } from './hipercolesterolemia/filas';
 import { interacciones } from './interacciones/filas';
 import { limitaciones } from './limitaciones/filas';
@@ -21,3 +23,16 @@ export const rutas: readonly RutaApp[] = [
   ...limitaciones,
   ...hipercolesterolemia,
 ];
+
+/**
+ * A screen drawn from the case opens only while the case holds an LDL and the target of the
+ * screen's variant; the router opens home instead, so no screen computes on an empty case.
+ */
+export function admitida(
+  r: RutaApp,
+  e: Pick<EstadoSesion, 'ldlactual' | 'ldlobjetivo' | 'objetivo_vih'> = caso,
+): boolean {
+  if (r.conCaso === null) return true;
+  const objetivo = r.conCaso === 'vih' ? e.objetivo_vih : e.ldlobjetivo;
+  return aNumero(e.ldlactual) > 0 && aNumero(objetivo) > 0;
+}

@@ -3,28 +3,20 @@
  * through these, so what it means to record a class, a treatment or an interaction, or to
  * start a new case, lives in one place.
  */
-import {
-  almacen,
-  raizAlmacen,
-  resetDislipemia,
-  resetHome,
-  type CamposRaiz,
-  type EstadoSesion,
-} from './estado';
+import { almacen, raizAlmacen, resetHome, type CamposRaiz, type EstadoSesion } from './estado';
 import type { LdlTecleado } from './numeros';
 
 type Campos<K extends keyof EstadoSesion> = Partial<Pick<EstadoSesion, K>>;
 
 // --- the case itself -----------------------------------------------------
 
-/** A new patient: every field back to its reset value and no interaction icon left. */
+/**
+ * A new patient, as on every return home: every field of the case back to its reset value and
+ * none of the interaction icons left. Every road that leaves a case for another section takes
+ * it, so no patient's treatment, contraindications or interactions reach the next one.
+ */
 export function nuevoCaso(): void {
   resetHome();
-}
-
-/** The dyslipidaemia road started again from the bottom menu. */
-export function nuevoCasoDislipemia(): void {
-  resetDislipemia();
 }
 
 /**

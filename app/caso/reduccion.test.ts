@@ -32,10 +32,11 @@ describe('required reduction', () => {
     },
   );
 
-  it('shows the percentage with its sign', () => {
+  it('shows the percentage, and no reduction below the target as 0 %, never negative', () => {
     expect(textoPorcentaje(50)).toBe('50%');
-    expect(textoPorcentaje(-16)).toBe('-16%');
     expect(textoPorcentaje(0)).toBe('0%');
+    expect(textoPorcentaje(reduccionNecesaria(70, 60))).toBe('0%');
+    expect(textoPorcentaje(reduccionNecesaria(130, 40))).toBe('0%');
   });
 });
 

@@ -22,9 +22,12 @@ export function reduccionNecesaria(objetivo: unknown, base: unknown): number | n
   return Number.isFinite(r) ? r : null;
 }
 
-/** "50%", "-16%"; nothing when there is no reduction. */
+/**
+ * A required reduction as shown: "50%"; nothing when there is none. A base below the target
+ * needs no reduction, so it shows "0%", never a negative figure.
+ */
 export function textoPorcentaje(r: number | null): string {
-  return r === null ? '' : `${r}%`;
+  return r === null ? '' : `${Math.max(0, r)}%`;
 }
 
 /** The two classes whose target becomes half the LDL inside a band (both bounds strict). */

@@ -48,5 +48,6 @@ export const hipercolesterolemia = seccion({ carpeta: 'hipercolesterolemia/', ti
     controlador: FormTratamiento2,
     titulo: 'Tratamiento de la Dislipemia',
     subtitulo: ['Tratamiento'],
+    conCaso: 'sin_vih',
   },
 ]);

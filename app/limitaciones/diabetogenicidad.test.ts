@@ -396,6 +396,19 @@ describe('elevated-glucose note', () => {
     expect(visible('.calcular')).toBe(true);
   });
 
+  it('a back while the note shows closes it as its cross does; the form and its answers stay', async () => {
+    await abrirFormulario();
+    elegir({ edad_diabet: 2, sexo_diabet: 1 });
+    await e.pulsar('.lim_info.ir_modal_glucemias_elevadas');
+    const formulario = e.vista.firstElementChild;
+    e.enr.atras();
+    await e.asentar();
+    expect(e.vista.firstElementChild).toBe(formulario);
+    expect(e.visible('super_modalglucemias')).toBe(false);
+    expect(visible('.calcular')).toBe(true);
+    expect([e.posicion('edad_diabet'), e.posicion('sexo_diabet')]).toEqual([2, 1]);
+  });
+
   it('the stand-alone note says the same, its cross goes back and "Continuar" opens the dyslipidaemia form', async () => {
     await e.entrar('modal_glucemias_elevadas');
     expect($('.bar-home')).toBeNull();

@@ -37,6 +37,8 @@ export function FormDiabetogenicidad(p: Pantalla): void {
   );
   p.alPulsar('.cal_imc', () => calcular_imc_score(p));
   p.alPulsar('.ir_modal_glucemias_elevadas', (el) => ir_modal_glucemias_elevadas(p, el));
+  // a back while the note shows closes it, and the answers stay
+  p.capa(p.id('super_modalglucemias'), () => ir_modal_glucemias_elevadas(p, null));
   p.alPulsar('.calcular', () => calc_diabeto(p));
 }
 
@@ -59,7 +61,7 @@ function calcular_imc_score(p: Pantalla): void {
 }
 
 /** The note and "Calcular" flip together, so the button hides while the note shows. */
-function ir_modal_glucemias_elevadas(p: Pantalla, origen: HTMLElement): void {
+function ir_modal_glucemias_elevadas(p: Pantalla, origen: HTMLElement | null): void {
   const nota = p.id('super_modalglucemias');
   p.alternar(nota);
   p.alternar('.calcular');

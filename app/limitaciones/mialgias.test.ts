@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { almacen, caso } from '../caso/estado';
+import { almacen, caso, raiz, raizAlmacen } from '../caso/estado';
 import { escenarioPorPrueba } from '../../test/pantallas';
 
 const e = escenarioPorPrueba({ marco: true }, (e) => e.entrar('limitaciones1'));
@@ -159,7 +159,7 @@ describe('management tree', () => {
 });
 
 describe('rhabdomyolysis note', () => {
-  it('defines rhabdomyolysis; its cross goes back and its "Continuar" opens the dyslipidaemia form', async () => {
+  it('defines rhabdomyolysis; its cross goes back and its "Continuar" opens the dyslipidaemia form for a new case', async () => {
     await e.entrar('modal_mialgias');
     expect($('.bar-home')).toBeNull();
     expect(texto('.factores_cuadro p')).toBe(
@@ -167,9 +167,19 @@ describe('rhabdomyolysis note', () => {
     );
     expect($('.factores_cuadro .cerrar')?.hasAttribute('back')).toBe(true);
     almacen.ldlactual = '150';
+    almacen.previo_ator = 40;
+    almacen.quitar_estatina = true;
+    almacen.quitar_ator_inter_rojo = true;
+    raizAlmacen.estatina_grupos_eai_rojo = true;
     await e.pulsar('.continuar');
     expect(e.actual()).toBe('formulariodislipemia');
-    expect(caso.ldlactual).toBe('150');
+    expect([caso.ldlactual, caso.previo_ator, caso.quitar_estatina, caso.quitar_ator_inter_rojo]).toEqual([
+      0,
+      null,
+      false,
+      false,
+    ]);
+    expect(raiz.estatina_grupos_eai_rojo).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 /** The myalgia management tree, the rhabdomyolysis note and the two information lists. */
 import type { Pantalla } from '../plataforma/pantalla';
+import { nuevoCaso } from '../caso/operaciones';
 import { acordeon, parExclusivo, type Desplegable } from './desplegables';
 
 /** A toggle and its panel: by default the block of class `content_` + the toggle's id. */
@@ -11,8 +12,16 @@ export function ManejoMialgias(p: Pantalla): void {
   parExclusivo(p, d('asintomatico', '.asintomatico'), d('reaparecen_sintomas', '.reaparecen_sintomas'));
 }
 
-/** The rhabdomyolysis note: its cross goes back, its "Continuar" opens the dyslipidaemia form. */
-export function ModalMialgias(_p: Pantalla): void {}
+/**
+ * The rhabdomyolysis note: its cross goes back; its "Continuar" opens the dyslipidaemia form for
+ * a new patient, so no case in progress carries over into it.
+ */
+export function ModalMialgias(p: Pantalla): void {
+  p.alPulsar('.continuar', () => {
+    p.ir('formulariodislipemia');
+    nuevoCaso();
+  });
+}
 
 export function FactorRiesgoMialgias(p: Pantalla): void {
   acordeon(

@@ -10,5 +10,6 @@ export const opciones = seccion(
     controlador: nombrado(estadoDelGrupo(g), TratamientoInicioGrupo(g)),
     plantilla: 'dislipemia/tratamientoinicio_grupo',
     subtitulo: ['3 de 3 Tratamiento'] as const,
+    conCaso: 'sin_vih' as const,
   })),
 );

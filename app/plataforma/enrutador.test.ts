@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Enrutador, estadoDelHash } from './enrutador';
 import type { Pantalla } from './pantalla';
 import { alerta, confirmar, hayPopup } from './popups';
+import { registrarCapa } from './capas';
 import type { RutaEntrada } from './tipos';
 
 const traza: string[] = [];
@@ -373,5 +374,125 @@ describe('popups belong to their screen entry', () => {
     enr.detener();
     void alerta('Dos');
     expect(espera()).toBeNull();
+  });
+});
+
+describe('screens that may not be entered as things stand', () => {
+  let permitida = false;
+  function conGuardia(): Enrutador {
+    enr = new Enrutador({
+      rutas: [ruta('home'), ruta('uno'), ruta('dos')],
+      plantillas,
+      vista,
+      admite: (r) => r.estado !== 'dos' || permitida,
+    });
+    return enr;
+  }
+  beforeEach(() => (permitida = false));
+
+  it('open the first screen instead, asked for by name, by back or forward, or by a typed url', async () => {
+    conGuardia().iniciar();
+    enr.ir('uno');
+    await esperar();
+    const empuje = vi.spyOn(history, 'pushState');
+    enr.ir('dos');
+    await esperar();
+    expect(enr.estadoActual).toBe('home');
+    expect(empuje).toHaveBeenLastCalledWith(expect.anything(), '', '#/home');
+
+    enr.ir('uno');
+    await esperar();
+    popstate('#/dos');
+    expect(enr.estadoActual).toBe('home');
+    expect(location.hash).toBe('#/home');
+  });
+
+  it('open as usual once they may', async () => {
+    conGuardia().iniciar();
+    enr.ir('uno');
+    await esperar();
+    permitida = true;
+    enr.ir('dos');
+    await esperar();
+    expect(enr.estadoActual).toBe('dos');
+    enr.ir('uno');
+    await esperar();
+    popstate('#/dos');
+    expect(enr.estadoActual).toBe('dos');
+  });
+});
+
+describe('what lies open over a screen', () => {
+  it('a back closes it and stays, the return step changes nothing, and the next back goes back', async () => {
+    const ir = vi.spyOn(history, 'go').mockImplementation(() => {});
+    crear().iniciar();
+    enr.ir('uno');
+    await esperar();
+    const enUno: unknown = history.state;
+    enr.ir('dos');
+    await esperar();
+    const enDos: unknown = history.state;
+    const nota = document.createElement('div');
+    ultima!.raiz.append(nota);
+    const cerrada = vi.fn(() => (nota.hidden = true));
+    ultima!.capa(nota, cerrada);
+    traza.length = 0;
+
+    history.replaceState(enUno, '', '#/uno');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(cerrada).toHaveBeenCalledTimes(1);
+    expect(enr.estadoActual).toBe('dos');
+    expect(ir).toHaveBeenCalledWith(1);
+    history.replaceState(enDos, '', '#/dos');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(traza).toEqual([]);
+
+    history.replaceState(enUno, '', '#/uno');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(cerrada).toHaveBeenCalledTimes(1);
+    expect(enr.estadoActual).toBe('uno');
+  });
+
+  it('a url typed by hand is no back: it opens its screen, and the layer is left to its owner', async () => {
+    crear().iniciar();
+    enr.ir('uno');
+    await esperar();
+    const abierta = { valor: true };
+    const soltar = registrarCapa({ abierta: () => abierta.valor, cerrar: () => (abierta.valor = false) });
+    try {
+      popstate('#/dos');
+      expect(enr.estadoActual).toBe('dos');
+      expect(abierta.valor).toBe(true);
+    } finally {
+      soltar();
+    }
+  });
+
+  it("the app's own back closes it without a step in the history", () => {
+    const atras = vi.spyOn(history, 'back').mockImplementation(() => {});
+    crear().iniciar();
+    const abierta = { valor: true };
+    const soltar = registrarCapa({ abierta: () => abierta.valor, cerrar: () => (abierta.valor = false) });
+    try {
+      enr.atras();
+      expect(abierta.valor).toBe(false);
+      expect(atras).not.toHaveBeenCalled();
+    } finally {
+      soltar();
+    }
+  });
+
+  it("a screen's overlay counts only while that screen is shown", async () => {
+    const atras = vi.spyOn(history, 'back').mockImplementation(() => {});
+    crear().iniciar();
+    enr.ir('uno');
+    await esperar();
+    const cerrada = vi.fn();
+    ultima!.capa(ultima!.raiz, cerrada);
+    enr.ir('dos');
+    await esperar();
+    enr.atras();
+    expect(cerrada).not.toHaveBeenCalled();
+    expect(atras).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { montarPlantilla } from './plantillas';
 import { retenerToques } from './toques';
 import { Pantalla, type Navegador } from './pantalla';
 import { cerrarPopups, hayPopup, retenerToquesEnPopups } from './popups';
+import { cerrarCapa } from './capas';
 import type { RutaEntrada } from './tipos';
 
 export type OyenteCambio = (dejado: string, entrado: string) => void;
@@ -24,6 +25,11 @@ export interface OpcionesEnrutador<R extends RutaEntrada> {
    * `data-listo` once it accepts input. A newly opened popup waits as long.
    */
   esperaToques?: number;
+  /**
+   * Whether a screen may be entered as things stand; one refused opens the first screen instead,
+   * by whatever road it was asked for (a request, back, forward or a typed url).
+   */
+  admite?: (ruta: R) => boolean;
 }
 
 const ATRAS = '[back]';
@@ -139,11 +145,13 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     this.pendiente = estado;
     if (yaPedido) return;
     queueMicrotask(() => {
-      const destino = this.pendiente;
+      const pedido = this.pendiente;
       this.pendiente = null;
-      if (destino === null || destino === this.actual?.estado) return;
-      this.empujar(destino);
-      this.entrar(this.porEstado.get(destino)!);
+      if (pedido === null) return;
+      const destino = this.admitida(this.porEstado.get(pedido)!);
+      if (destino.estado === this.actual?.estado) return;
+      this.empujar(destino.estado);
+      this.entrar(destino);
     });
   }
 
@@ -154,7 +162,21 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
   atras(): void {
     if (performance.now() < this.atrasHasta) return;
     this.atrasHasta = performance.now() + ATRAS_EN_CURSO_MS;
+    // what lies open over the screen closes first, and the screen stays
+    if (cerrarCapa()) return;
     history.back();
+  }
+
+  /**
+   * A step through the history closes an open popup, else an open layer; false when nothing was
+   * open. A url typed by hand (`enHistoria` false) closes a popup only: it asks for a screen.
+   */
+  private cerrarLoAbierto(enHistoria: boolean): boolean {
+    if (hayPopup()) {
+      cerrarPopups();
+      return true;
+    }
+    return enHistoria && cerrarCapa();
   }
 
   private readonly alPulsar = (ev: MouseEvent): void => {
@@ -173,6 +195,11 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
       this.ir(destino);
     }
   };
+
+  /** The route itself, or the first screen when it may not be entered now. */
+  private admitida(ruta: R): R {
+    return !this.op.admite || this.op.admite(ruta) ? ruta : this.porEstado.get(this.inicio)!;
+  }
 
   private marca(): Marca {
     return { enrutador: this.sesion, n: this.n };
@@ -195,9 +222,9 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     const llegada = this.lugar(history.state);
     // Back on the entry shown: the return from a step undone below.
     if (llegada !== null && llegada === this.n) return;
-    if (hayPopup() && this.actual) {
-      // As a phone's back key: it closes the popup, and the screen stays.
-      cerrarPopups();
+    if (this.actual && this.cerrarLoAbierto(llegada !== null)) {
+      // As a phone's back key: it closes the popup, the bottom menu or the overlay note, and the
+      // screen stays.
       if (llegada === null) this.empujar(this.actual.estado);
       else history.go(this.n - llegada);
       return;
@@ -209,7 +236,8 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     } else this.n = llegada;
 
     const pedido = estadoDelHash(location.hash);
-    const ruta = pedido === null ? undefined : this.porEstado.get(pedido);
+    const conocida = pedido === null ? undefined : this.porEstado.get(pedido);
+    const ruta = conocida && this.admitida(conocida);
     // Neither back nor forward leaves the first screen: a case screen entered on a
     // reset store would compute on defaults.
     if (this.actual?.estado === this.inicio) {

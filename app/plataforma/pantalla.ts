@@ -5,6 +5,8 @@
  * this one entry.
  */
 
+import { registrarCapa } from './capas';
+
 /** A CSS selector inside the screen, one element, or several. */
 export type Objetivo = string | Element | null | undefined | readonly Element[];
 
@@ -162,6 +164,14 @@ export class Pantalla {
   /** Runs when the screen is left. */
   alSalir(fn: () => void): void {
     this.salidas.push(fn);
+  }
+
+  /**
+   * An overlay of this screen: while it shows, a back closes it with `cerrar` (as its own cross
+   * does) and the screen stays. It counts only while this entry is shown.
+   */
+  capa(o: Objetivo, cerrar: () => void): void {
+    this.alSalir(registrarCapa({ abierta: () => this.viva && this.visible(o), cerrar }));
   }
 
   /** Scrolls the screen's content to its top, at once. */

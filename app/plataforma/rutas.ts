@@ -13,6 +13,12 @@ export type Pie = 'normal' | 'inerte' | 'a_home' | 'operacion' | 'solo_atras';
 
 export type Subtitulo = readonly [string] | readonly [string, string] | null;
 
+/**
+ * A screen drawn from the case's LDL and target: of a patient without HIV (`ldlobjetivo`) or with
+ * it (`objetivo_vih`). Opened without them it would compute on an empty case.
+ */
+export type CasoNecesario = 'sin_vih' | 'vih';
+
 export interface RutaApp extends RutaEntrada {
   /** Header title; null for the modal-like screens, which have no header bar. */
   titulo: string | null;
@@ -20,6 +26,7 @@ export interface RutaApp extends RutaEntrada {
   pie: Pie;
   /** The menu tab carries the class `menu_icon_bottom` (section menus). */
   menuMarcado: boolean;
+  conCaso: CasoNecesario | null;
 }
 
 /** What a section's screens share unless a row says otherwise. */
@@ -41,6 +48,7 @@ export interface Fila {
   subtitulo?: Subtitulo;
   pie?: Pie;
   menuMarcado?: boolean;
+  conCaso?: CasoNecesario;
 }
 
 export function seccion(s: Seccion, filas: readonly Fila[]): RutaApp[] {
@@ -53,6 +61,7 @@ export function seccion(s: Seccion, filas: readonly Fila[]): RutaApp[] {
     subtitulo: f.subtitulo ?? null,
     pie: f.pie ?? s.pie ?? 'normal',
     menuMarcado: f.menuMarcado ?? false,
+    conCaso: f.conCaso ?? null,
   }));
 }
 

@@ -33,7 +33,9 @@ describe('result screens', () => {
     [riesgoalto, 100, 100, 'reduccion'],
     [riesgoalto, 99, 100, 'home'],
     [riesgomuyalto, 60, 70, 'reduccion'],
-    [riesgobajo_vih, 200, 130, 'home'],
+    [riesgobajo_vih, 180, 130, 'reduccion_vih'],
+    [riesgobajo_vih, 130, 130, 'home'],
+    [riesgobajo_vih, '90', '130', 'home'],
     [riesgoalto_vih, 60, 70, 'home'],
     [riesgoalto_vih, 70, 70, 'reduccion_vih'],
   ] as const)('"Continuar" of %#: LDL %s, target %s goes to %s', (clase, ldl, obj, destino) => {

@@ -10,8 +10,8 @@ export type Continuar =
   | 'segun_objetivo'
   /** the reduction screen whatever the LDL */
   | 'siempre_reduccion'
-  /** home whatever the LDL (the button is a plain link) */
-  | 'siempre_home';
+  /** home at or below the target, the reduction screen only above it */
+  | 'reduccion_si_encima';
 
 export type ColorCartel = 'verde' | 'naranja' | 'rojo';
 
@@ -62,7 +62,7 @@ export const CLASES_RESULTADO = {
   riesgomuyalto: fila('riesgomuyalto', '', ['MUY ALTO', 'rojo'], false, 'siempre_reduccion', {
     mitad: 'riesgomuyalto',
   }),
-  riesgobajo_vih: fila('riesgobajo_vih', '_bajo_vih', ['BAJO', 'verde'], true, 'siempre_home', {
+  riesgobajo_vih: fila('riesgobajo_vih', '_bajo_vih', ['BAJO', 'verde'], true, 'reduccion_si_encima', {
     mensajes: true,
   }),
   riesgomoderadobajo_vih: fila(
@@ -89,10 +89,10 @@ export type EstadoResultado = keyof typeof CLASES_RESULTADO;
 export function destinoContinuar(clase: ClaseResultado, ldl: unknown, objetivo: unknown): string {
   const reduccion = clase.vih ? 'reduccion_vih' : 'reduccion';
   switch (clase.continuar) {
-    case 'siempre_home':
-      return 'home';
     case 'siempre_reduccion':
       return reduccion;
+    case 'reduccion_si_encima':
+      return porEncimaDelObjetivo(ldl, objetivo) ? reduccion : 'home';
     case 'segun_objetivo':
       return aNumero(ldl) < aNumero(objetivo) ? 'home' : reduccion;
   }

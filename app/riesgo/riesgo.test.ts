@@ -141,10 +141,10 @@ describe('half-LDL target and "Continuar"', () => {
     expect(visible('.riesgo')).toBe(true);
   });
 
-  it('a very-high patient below target after a previous treatment gets "-16%" of additional reduction', async () => {
+  it('a reduction screen reached below the target shows 0 %, never a negative figure', async () => {
     await entrar('riesgomuyalto', { ldlactual: 60, ldlobjetivo: 70, tratamiento: true });
     await pulsar('.continuar');
-    expect(valor('porcentaje_red')).toBe('-16%');
+    expect(valor('porcentaje_red')).toBe('0%');
     expect(visible('.adicional')).toBe(true);
     expect($('.leyenda_reduccion').textContent).toBe('De reducción adicional para alcanzar el objetivo');
   });
@@ -250,6 +250,16 @@ describe('HIV screens', () => {
     expect(visible('.continuar_vih')).toBe(false);
   });
 
+  it('a back while the recommendations show closes them as their cross does, and the screen stays', async () => {
+    await entrar('riesgoalto_vih', { ldlactual: 150, objetivo_vih: 70, ldlobjetivo_vih: 70 });
+    const pantalla = vista.firstElementChild;
+    enr.atras();
+    await Promise.resolve();
+    expect(vista.firstElementChild).toBe(pantalla);
+    expect(visible('.super_modalvih')).toBe(false);
+    expect(visible('.continuar_vih')).toBe(true);
+  });
+
   it('tests the LDL against the second copy of the HIV target', async () => {
     await entrar('riesgomoderadoalto_vih', { ldlactual: 90, objetivo_vih: 100, ldlobjetivo_vih: 100 });
     await pulsar('.cerrar');
@@ -257,15 +267,33 @@ describe('HIV screens', () => {
     expect(enr.estadoActual).toBe('home');
   });
 
-  it('riesgobajo_vih above the target shows the risk picture and still goes home', async () => {
-    await entrar('riesgobajo_vih', { ldlactual: 140, objetivo_vih: 130 });
+  it('riesgobajo_vih above the target shows the risk picture and continues to the reduction', async () => {
+    await entrar('riesgobajo_vih', {
+      cardio: '0',
+      tipo_riesgo: 'riesgobajo_vih',
+      ldlactual: 180,
+      objetivo_vih: 130,
+      ldlobjetivo_vih: 130,
+    });
     expect(visible('.riesgo')).toBe(true);
     expect(visible('.no_riesgo')).toBe(false);
     expect(valor('ldl_obj_res_bajo_vih')).toBe('130');
     await pulsar('.cerrar');
     await pulsar('.continuar_vih');
-    expect(enr.estadoActual).toBe('home');
+    expect(enr.estadoActual).toBe('reduccion_vih');
+    expect(valor('porcentaje_red_vih')).toBe('28%');
   });
+
+  it.each([[130], [90]])(
+    'riesgobajo_vih at or below the target (LDL %s) congratulates and goes home',
+    async (ldl) => {
+      await entrar('riesgobajo_vih', { ldlactual: ldl, objetivo_vih: 130, ldlobjetivo_vih: 130 });
+      expect(visible('.no_riesgo')).toBe(true);
+      await pulsar('.cerrar');
+      await pulsar('.continuar_vih');
+      expect(enr.estadoActual).toBe('home');
+    },
+  );
 
   it('reduccion_vih continues to the HIV treatment start', async () => {
     await entrar('reduccion_vih', { ldlactual: 150, objetivo_vih: 100, tratamiento: true });

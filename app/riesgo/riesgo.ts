@@ -63,7 +63,6 @@ function construir(p: Pantalla, c: ClaseResultado): void {
   if (c.vih && continuar) {
     continuar.classList.add('continuar_vih');
     p.ocultar(continuar);
-    if (c.continuar === 'siempre_home') continuar.dataset.ir = 'home';
   }
 }
 
@@ -92,11 +91,14 @@ function pantallaResultado(p: Pantalla, c: ClaseResultado): void {
     circulos(p, c.actual, c.objetivo, objetivo, unidad);
   });
 
-  if (c.vih) p.alPulsar('.super_modalvih .cerrar', () => cerrar_modal_vih(p));
-  if (c.continuar !== 'siempre_home')
-    p.alPulsar('.continuar', () =>
-      p.ir(destinoContinuar(c, caso.ldlactual, c.vih ? caso.ldlobjetivo_vih : caso.ldlobjetivo)),
-    );
+  if (c.vih) {
+    p.alPulsar('.super_modalvih .cerrar', () => cerrar_modal_vih(p));
+    // a back while the recommendations show closes them, as their cross does
+    p.capa('.super_modalvih', () => cerrar_modal_vih(p));
+  }
+  p.alPulsar('.continuar', () =>
+    p.ir(destinoContinuar(c, caso.ldlactual, c.vih ? caso.ldlobjetivo_vih : caso.ldlobjetivo)),
+  );
 }
 
 export function RiesgoBajo(p: Pantalla): void {

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { almacen, raizAlmacen, caso, estadoInicial, raiz } from '../caso/estado';
+import { almacen, raizAlmacen, caso, estadoInicial, raiz, resetHome } from '../caso/estado';
 import type { Enrutador } from '../plataforma/enrutador';
 import type { RutaApp } from '../plataforma/rutas';
 import { escenario } from '../../test/pantallas';
 import { TEXTO_MENU_PRINCIPAL as TEXTO_MENU } from '../piezas/olvidarinteracciones';
-import { enlazarPanel, enlazarSecciones, enlazarVolverHome, TEXTO_SECCION } from './menu';
+import { enlazarPanel, enlazarSecciones, enlazarVolverHome, FILAS_SECCION, TEXTO_SECCION } from './menu';
 
 // The page's own menu markup, as the app ships it.
 const pagina = readFileSync('index.html', 'utf8');
@@ -110,40 +110,63 @@ describe('bottom menu', () => {
     }
   });
 
-  it('"Aceptar" on a row other than "Tratamiento Dislipemia" changes no stored value', async () => {
-    arrancar();
-    await ir('formulariodislipemia');
-    almacen.ldlactual = '160';
-    almacen.rama_vih = true;
-    raizAlmacen.estatina_grupos_eai = true;
-    await fila('ir_hipercolesterolemia');
-    await responder('Aceptar');
-    expect(mostrado()?.getAttribute('data-estado')).toBe('hipercolesterolemia');
-    expect([caso.ldlactual, caso.rama_vih, raiz.estatina_grupos_eai]).toEqual(['160', true, true]);
-  });
+  /** Patient A: a class, a previous dose, a contraindication and interactions with their icons. */
+  function pacienteA(): void {
+    Object.assign(almacen, {
+      ldlactual: '160',
+      ldlobjetivo: 70,
+      tipo_riesgo: 'riesgomuyalto',
+      rama_vih: true,
+      tratamiento_previo: true,
+      tratamiento: true,
+      previo_ator: 40,
+      quitar_estatina: true,
+      proviene_contraindicaciones: true,
+      quitar_ator_inter: true,
+      quitar_sim_inter_rojo: true,
+      proviene_interacciones: true,
+      ldl_hipfam: '190',
+    });
+    Object.assign(raizAlmacen, {
+      estatina_grupos_eai: true,
+      estatina_grupos_emi_rojo: true,
+      ezetimive_interaccion_alta: true,
+      estatinas_interaccion_baja: true,
+    });
+  }
 
-  it('"Tratamiento Dislipemia" resets the store before the form is entered', async () => {
-    arrancar();
-    await ir('limitaciones1');
-    almacen.ldlactual = '160';
-    await fila('ir_formulariodislipemia');
-    await responder('Aceptar');
-    expect(mostrado()?.getAttribute('data-estado')).toBe('formulariodislipemia');
-    expect(cambios.at(-1)).toEqual({ entrado: 'formulariodislipemia', ldlactual: 0 });
-  });
+  /** The case as the return home leaves it, but for the navigation record. */
+  function sinNavegacion(): Record<string, unknown> {
+    const { historia, previo2, longhistoria, pen, penul, pantallaactual, ...resto } = caso;
+    void [historia, previo2, longhistoria, pen, penul, pantallaactual];
+    return { ...resto, ...raiz, previousState: undefined, currentState: undefined };
+  }
 
-  it('"Tratamiento Dislipemia" on the form itself resets the store but does not rebuild the form', async () => {
+  it.each(FILAS_SECCION.map(([id, destino]) => [id, destino]))(
+    '"Aceptar" on %s clears the case as the return home does before %s is entered',
+    async (id, destino) => {
+      resetHome();
+      const vacio = sinNavegacion();
+      arrancar();
+      await ir('grupos_sin_tratamiento');
+      pacienteA();
+      await fila(id);
+      await responder('Aceptar');
+      expect(mostrado()?.getAttribute('data-estado')).toBe(destino);
+      expect(cambios.at(-1)).toEqual({ entrado: destino, ldlactual: 0 });
+      expect(sinNavegacion()).toEqual(vacio);
+    },
+  );
+
+  it('"Tratamiento Dislipemia" on the form itself clears the case but does not rebuild the form', async () => {
     arrancar();
     await ir('formulariodislipemia');
     const formulario = mostrado();
-    almacen.ldlactual = '160';
-    almacen.ldl_hipfam = '190';
+    pacienteA();
     await fila('ir_formulariodislipemia');
     await responder('Aceptar');
     expect(mostrado()).toBe(formulario);
-    expect(caso.ldlactual).toBe(0);
-    // this reset leaves the familial-hypercholesterolaemia LDL
-    expect(caso.ldl_hipfam).toBe('190');
+    expect([caso.ldlactual, caso.previo_ator, caso.ldl_hipfam]).toEqual([0, null, null]);
   });
 
   it('MENU on home: "Aceptar" clears the four root fields and home is not entered again', async () => {
@@ -189,6 +212,18 @@ describe('bottom menu', () => {
     expect(panel().hidden).toBe(true);
     expect(dialogo()).toBeNull();
     expect(mostrado()?.getAttribute('data-estado')).toBe('limitaciones1');
+  });
+
+  it('a back while it shows closes it, and the screen stays', async () => {
+    arrancar();
+    await ir('limitaciones1');
+    await ir('grupos_sin_tratamiento');
+    const grupos = mostrado();
+    pulsar('.pie .pie_menu');
+    pulsar('.pie .pie_atras');
+    await pasar();
+    expect(panel().hidden).toBe(true);
+    expect(mostrado()).toBe(grupos);
   });
 
   it('stays open over the next screen; the menu tab, the panel and its backdrop toggle it', async () => {

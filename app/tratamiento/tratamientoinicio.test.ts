@@ -249,8 +249,8 @@ describe('the required reduction at its edges', () => {
 
   it.each<[number | string, string, number]>([
     [70, '0%', 0],
-    [50, '-40%', -40],
-    ['100', '-30%', -30],
+    [50, '0%', -40],
+    ['100', '0%', -30],
   ])('LDL %j at or below the target 70: %s, and the whole table is listed', async (ldl, texto, r) => {
     await esc.entrar('tratamientoinicio2vih', {
       ...HIV,

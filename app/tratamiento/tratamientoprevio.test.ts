@@ -404,14 +404,53 @@ describe('medication screen', () => {
 describe('"Continuar": the untreated-LDL estimate', () => {
   const datos = { ldlactual: 100, ldlobjetivo: 70, tipo_riesgo: 'riesgomuyalto' };
 
-  it('stores the estimate and the flag, then opens the class screen without testing the target', async () => {
-    await entrar('tratamientopreviomedicamentos', { ...datos, ldlactual: 60 });
+  it('stores the estimate and the flag, then opens the class screen of a patient above the target', async () => {
+    await entrar('tratamientopreviomedicamentos', datos);
     await tocar('atorvastatina', 'atorv_40');
     await tocar('ezetimibe', 'ezet_10');
     await pulsar('.continuar');
-    expect(caso.ldlrectificado).toBeCloseTo(60 / 0.424, 10);
+    expect(caso.ldlrectificado).toBeCloseTo(100 / 0.424, 10);
     expect(caso.tratamiento).toBe(true);
     expect(enr.estadoActual).toBe('riesgomuyalto');
+  });
+
+  it.each<[string, Partial<EstadoSesion>, string]>([
+    [
+      'tratamientopreviomedicamentos',
+      { ldlactual: 60, ldlobjetivo: 70, tipo_riesgo: 'riesgomuyalto' },
+      'riesgobajo',
+    ],
+    [
+      'tratamientopreviomedicamentos',
+      { ldlactual: '70', ldlobjetivo: 70, tipo_riesgo: 'riesgomuyalto' },
+      'riesgobajo',
+    ],
+    [
+      'tratamientopreviomedicamentos',
+      { ldlactual: 71, ldlobjetivo: 70, tipo_riesgo: 'riesgomuyalto' },
+      'riesgomuyalto',
+    ],
+    [
+      'tratamientopreviomedicamentos',
+      { ldlactual: '90', ldlobjetivo: '100', tipo_riesgo: 'riesgoalto' },
+      'riesgobajo',
+    ],
+    [
+      'tratamientopreviomedicamentos_vih',
+      { ldlactual: 100, objetivo_vih: 100, tipo_riesgo: 'riesgomoderadoalto_vih' },
+      'riesgobajo_vih',
+    ],
+    [
+      'tratamientopreviomedicamentos_vih',
+      { ldlactual: 101, objetivo_vih: 100, tipo_riesgo: 'riesgomoderadoalto_vih' },
+      'riesgomoderadoalto_vih',
+    ],
+  ])('%s with %j: a treated patient at or below the target goes to %s', async (e, datosCaso, destino) => {
+    await entrar(e, datosCaso);
+    await tocar('atorvastatina', 'atorv_20');
+    await pulsar('.continuar');
+    expect(caso.tratamiento).toBe(true);
+    expect(enr.estadoActual).toBe(destino);
   });
 
   it('counts doses ticked but never confirmed, and nothing ticked gives the current LDL', async () => {

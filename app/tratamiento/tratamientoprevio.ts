@@ -14,30 +14,56 @@ export const RESULTADOS_VIH: readonly string[] = [
   'riesgobajo_vih',
 ];
 
+/** What leads a patient of one variant to a result screen: its target and its screens. */
+export interface VarianteResultado {
+  objetivo: () => unknown;
+  /** The low-risk screen, which shows a patient already at target with the class's banner. */
+  bajo: string;
+  destinos: readonly string[];
+}
+
+export const SIN_VIH: VarianteResultado = {
+  objetivo: () => caso.ldlobjetivo,
+  bajo: 'riesgobajo',
+  destinos: RESULTADOS,
+};
+export const CON_VIH: VarianteResultado = {
+  objetivo: () => caso.objetivo_vih,
+  bajo: 'riesgobajo_vih',
+  destinos: RESULTADOS_VIH,
+};
+
+/**
+ * The result screen of the case: the low-risk screen when the current LDL is below the target
+ * (or equal to it, with `igualCuenta`), else the class's own screen; null when the class is none
+ * of the variant's.
+ */
+export function pantallaDeResultado(v: VarianteResultado, igualCuenta: boolean): string | null {
+  const ldl = aNumero(caso.ldlactual);
+  const objetivo = aNumero(v.objetivo());
+  if (ldl < objetivo || (igualCuenta && ldl === objetivo)) return v.bajo;
+  const tipo = caso.tipo_riesgo;
+  return tipo !== null && v.destinos.includes(tipo) ? tipo : null;
+}
+
 /**
  * "NO": the low-risk screen when the LDL is already below the target, else the class's own
  * screen; nothing when the class is none of the variant's. A "NO" also withdraws an estimate
  * summed earlier in the case, so the reduction is not called additional.
  */
-function elegirOpcion(p: Pantalla, objetivo: unknown, bajo: string, destinos: readonly string[]): void {
-  const tipo = caso.tipo_riesgo;
-  const destino =
-    aNumero(caso.ldlactual) < aNumero(objetivo)
-      ? bajo
-      : tipo !== null && destinos.includes(tipo)
-        ? tipo
-        : null;
+function elegirOpcion(p: Pantalla, v: VarianteResultado): void {
+  const destino = pantallaDeResultado(v, false);
   if (destino === null) return;
   retirarTratamientoPrevio();
   p.ir(destino);
 }
 
 function elegir_opcion(p: Pantalla): void {
-  elegirOpcion(p, caso.ldlobjetivo, 'riesgobajo', RESULTADOS);
+  elegirOpcion(p, SIN_VIH);
 }
 
 function elegir_opcion_vih(p: Pantalla): void {
-  elegirOpcion(p, caso.objetivo_vih, 'riesgobajo_vih', RESULTADOS_VIH);
+  elegirOpcion(p, CON_VIH);
 }
 
 /** The footer arrow of this screen always leads to the form, whichever screen came before. */

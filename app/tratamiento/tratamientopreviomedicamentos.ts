@@ -26,7 +26,7 @@ import {
   reduccionCombinada,
   reduccionCombinadaVih,
 } from './estimacion';
-import { RESULTADOS, RESULTADOS_VIH } from './tratamientoprevio';
+import { CON_VIH, SIN_VIH, pantallaDeResultado, type VarianteResultado } from './tratamientoprevio';
 
 /** The colour mark of a confirmed drug, on its line and its family label. */
 export const MARCA = 'marcado_previo';
@@ -223,24 +223,28 @@ function marcados(p: Pantalla): string[] {
     .map((r) => r.id);
 }
 
-/** Stores the estimate and the flag, then opens the class's result screen; refuses a reduction of 100 % or more. */
-function guardarEstimacion(p: Pantalla, r: number, destinos: readonly string[]): void {
+/**
+ * Stores the estimate and the flag, then opens the result screen; refuses a reduction of 100 % or
+ * more. A treated patient already at or below the target is told so on the low-risk screen, with
+ * the class's banner, rather than sent on to a reduction that is not needed.
+ */
+function guardarEstimacion(p: Pantalla, r: number, v: VarianteResultado): void {
   const ldl = ldlSinTratamiento(aNumero(caso.ldlactual), r);
   if (ldl === null) {
     void alerta(AVISO_SIN_ESTIMACION);
     return;
   }
   registrarEstimacion(ldl);
-  const tipo = caso.tipo_riesgo;
-  if (tipo !== null && destinos.includes(tipo)) p.ir(tipo);
+  const destino = pantallaDeResultado(v, true);
+  if (destino !== null) p.ir(destino);
 }
 
 function sumar(p: Pantalla): void {
-  guardarEstimacion(p, reduccionCombinada(marcados(p)), RESULTADOS);
+  guardarEstimacion(p, reduccionCombinada(marcados(p)), SIN_VIH);
 }
 
 function sumar_vih(p: Pantalla): void {
-  guardarEstimacion(p, reduccionCombinadaVih(marcados(p)), RESULTADOS_VIH);
+  guardarEstimacion(p, reduccionCombinadaVih(marcados(p)), CON_VIH);
 }
 
 function pantallaMedicacion(p: Pantalla): void {

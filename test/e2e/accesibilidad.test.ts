@@ -6,7 +6,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { ESTADOS } from '../../app/estados';
 import { abrirAsentada as abrir, enEstado, NORMAS_WCAG } from './ayuda';
-import { recorrerCasos } from './casos';
+import { casoCompleto, homeAlFinal, recorrerCasos } from './casos';
 
 const TANDAS = 6;
 
@@ -41,6 +41,9 @@ async function blancoSobreImagen(page: Page): Promise<string[]> {
     const rgb = (css: string): number[] => (css.match(/[\d.]+/g) ?? []).map(Number);
     const fallos: string[] = [];
     const vista = document.querySelector('#vista > .pantalla')!;
+    const barras = Array.from(vista.querySelectorAll<HTMLElement>('.pie, .continuar')).filter((b) =>
+      b.checkVisibility(),
+    );
     for (const el of vista.querySelectorAll<HTMLElement>('*')) {
       if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       const campo = el instanceof HTMLInputElement && ['text', 'number', ''].includes(el.type);
@@ -52,6 +55,13 @@ async function blancoSobreImagen(page: Page): Promise<string[]> {
       if (luz(color) < 0.9) continue;
       const r = el.getBoundingClientRect();
       const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+      // a text scrolled under the fixed bottom bars is not seen there, nor read against them
+      const bajoUnaBarra = barras.some((b) => {
+        if (b.contains(el)) return false;
+        const c = b.getBoundingClientRect();
+        return x >= c.left && x <= c.right && y >= c.top && y <= c.bottom;
+      });
+      if (bajoUnaBarra) continue;
       for (const debajo of document.elementsFromPoint(x, y)) {
         if (debajo instanceof HTMLImageElement) {
           const c = debajo.getBoundingClientRect();
@@ -80,13 +90,12 @@ async function blancoSobreImagen(page: Page): Promise<string[]> {
 }
 
 for (let tanda = 0; tanda < TANDAS; tanda++) {
-  const estados = ESTADOS.filter((_, i) => i % TANDAS === tanda);
+  const estados = homeAlFinal(ESTADOS.filter((_, i) => i % TANDAS === tanda));
   test(`axe finds nothing at WCAG 2.2 AA, and white text on pictures reads, on screens ${tanda + 1} of every ${TANDAS}`, async ({
     page,
   }) => {
     test.setTimeout(180_000);
-    await page.goto('./');
-    await enEstado(page, 'home');
+    await casoCompleto(page);
     const fallos: string[] = [];
     for (const estado of estados) {
       await abrir(page, estado);
@@ -128,8 +137,7 @@ test('axe finds nothing over the bottom menu and a confirm popup, open over a sc
 });
 
 test('the picture check reads the circle under a result figure and refuses a pale fill', async ({ page }) => {
-  await page.goto('./');
-  await enEstado(page, 'home');
+  await casoCompleto(page);
   await abrir(page, 'riesgoalto');
   expect(await blancoSobreImagen(page)).toEqual([]);
   // the target circle's former green, 2.4:1 against white

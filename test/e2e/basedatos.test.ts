@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { createServer } from 'vite';
-import { aUrl as abrir, enEstado, llegar } from './ayuda';
+import { aUrl as abrir, enEstado, formularioRestaurado, llegar } from './ayuda';
+import { hastaPregunta } from './casos';
 
 interface Respuesta {
   estado: number;
@@ -74,13 +75,18 @@ test('the built app serves its tables from db/ and starts its client without out
 
 // --- the groups table under a controlled clock ---------------------------------------------
 
-/** Opens the group screen by its url, from the presentation screen. */
+/** Opens the group screen by its url, once the form has given the case an LDL and a target. */
 async function alGrupos(page: Page): Promise<void> {
   await page.clock.install();
   await page.goto('./');
   await llegar(page, 'home');
-  await page.locator('.pie .pie_info').tap();
-  await llegar(page, 'presentacion');
+  await page.locator('[data-ir="formulariodislipemia"]').tap();
+  await llegar(page, 'formulariodislipemia');
+  await page.clock.runFor(150); // past the form's restore
+  await page.locator('#ldl-actual').fill('150');
+  await page.locator('#ecvdoc').tap();
+  await page.locator('.pantalla .continuar').tap();
+  await llegar(page, 'tratamientoprevio');
   await page.evaluate(() => (location.hash = '#/grupos_sin_tratamiento'));
   await llegar(page, 'grupos_sin_tratamiento');
 }
@@ -161,13 +167,19 @@ async function rechazos(page: Page, otroHost: string): Promise<Record<string, bo
   }, otroHost);
 }
 
-const ROAD = ['presentacion', 'formulariodislipemia', 'grupos_sin_tratamiento', 'tratamientoinicio_EAI'];
-
 async function recorrer(page: Page, url = './'): Promise<void> {
   await page.goto(url);
   await enEstado(page, 'home');
   await page.locator('.pie .pie_info').tap();
-  for (const estado of ROAD) await abrir(page, estado);
+  await abrir(page, 'presentacion');
+  await abrir(page, 'formulariodislipemia');
+  // the form gives the case the LDL and target that the groups and the lists are drawn from
+  await formularioRestaurado(page);
+  await page.locator('#ldl-actual').fill('150');
+  await page.locator('#ecvdoc').tap();
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, 'tratamientoprevio');
+  for (const estado of ['grupos_sin_tratamiento', 'tratamientoinicio_EAI']) await abrir(page, estado);
   await expect(page.locator('#listado_medicacion li')).toHaveCount(6);
 }
 
@@ -211,9 +223,7 @@ test('a databaseURL on another host is read under the policy, and no third host 
       body: await propia.body(),
     });
   });
-  await page.goto('./');
-  await enEstado(page, 'home');
-  await page.locator('.pie .pie_info').tap();
+  await hastaPregunta(page, '150', false);
   await abrir(page, 'grupos_sin_tratamiento');
   await expect(page.locator('.fila_grupo')).toHaveCount(38);
   expect(leidas).toEqual(['/v1/grupos_sin_contra.json']);

@@ -1,6 +1,6 @@
 /** The roads of a case through the form, shared by the browser tests that need a case's screens. */
 import { expect, type Page } from '@playwright/test';
-import { abrirApp, enEstado, formularioRestaurado, pulsar, sinCarga } from './ayuda';
+import { abrirApp, aUrl, enEstado, formularioRestaurado, pulsar, sinCarga } from './ayuda';
 
 const continuar = (page: Page) => page.locator('.pantalla .continuar');
 
@@ -23,6 +23,27 @@ export async function hastaPregunta(page: Page, ldl: string, vih: boolean): Prom
   else await page.locator('#ecvdoc').tap();
   await continuar(page).tap();
   await enEstado(page, vih ? 'tratamientoprevio_vih' : 'tratamientoprevio');
+}
+
+/**
+ * A case that every screen drawn from the case accepts, for the tests that open such screens by
+ * their url (a screen that needs the case's LDL and target opens home without them): an HIV
+ * patient's LDL and target from the form, then a target without HIV from the
+ * familial-hypercholesterolaemia form, which leaves the HIV one in place. It ends on that form's
+ * result; a later entry of home clears it.
+ */
+export async function casoCompleto(page: Page): Promise<void> {
+  await hastaPregunta(page, '144', true);
+  await aUrl(page, 'form_tratamiento');
+  await page.locator('#ldl-actual').fill('144');
+  await page.locator('label.riesgo_nombre[for="riesgo_muy_alto"]').tap();
+  await continuar(page).tap();
+  await enEstado(page, 'form_tratamiento2');
+}
+
+/** The states in the order a walk over them opens them by url: home, which clears the case, last. */
+export function homeAlFinal(estados: readonly string[]): string[] {
+  return [...estados.filter((e) => e !== 'home'), ...estados.filter((e) => e === 'home')];
 }
 
 /** From the question, "NO" on to the group screen of a patient with documented disease. */

@@ -265,14 +265,27 @@ async function saltar(page: Page, estado: string): Promise<void> {
   await llegar(page, estado);
 }
 
+/** From home, an HIV patient of the high class up to the HIV previous-treatment question. */
+async function casoVih(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('./');
+  await llegar(page, 'home');
+  await page.locator('[data-ir="formulariodislipemia"]').tap();
+  await llegar(page, 'formulariodislipemia');
+  await page.clock.runFor(150);
+  await page.locator('#VIH').tap();
+  await page.locator('#ldl-actual').fill('144');
+  await page.locator('#selector-score-vih').selectOption({ label: 'SCORE >20%' });
+  await page.locator('.pantalla .continuar').tap();
+  await llegar(page, 'tratamientoprevio_vih');
+}
+
 test('flags kept from an HIV case offer no contraindicated drug, and the line says so over the marker', async ({
   page,
 }) => {
   const errores = vigilarErrores(page, { faviconVacio: false });
   await page.setViewportSize({ width: 320, height: 800 });
-  await page.clock.install();
-  await page.goto('./');
-  await llegar(page, 'home');
+  await casoVih(page);
   // statins, then ezetimibe, on the HIV screen: both flags stay for the rest of the case
   for (const [toggle, destino] of [
     ['contra_abs_estatinas', 'tratamientoinicio_sin_estatina_vih'],
@@ -284,6 +297,8 @@ test('flags kept from an HIV case offer no contraindicated drug, and the line sa
     await llegar(page, destino);
   }
   await saltar(page, 'formulariodislipemia');
+  await page.clock.runFor(150);
+  await page.locator('#VIH').tap(); // the form put the HIV toggle back on
   await enviarFormulario(page, '144');
   await page.getByRole('button', { name: 'NO', exact: true }).tap();
   await deResultadoAGrupos(page);
@@ -317,9 +332,7 @@ test('flags kept from an HIV case offer no contraindicated drug, and the line sa
 });
 
 test('the HIV contraindications lead to the HIV option screens', async ({ page }) => {
-  await page.clock.install();
-  await page.goto('./');
-  await llegar(page, 'home');
+  await casoVih(page);
   // the HIV road's own screen before it is not part of this test: a link straight to it
   await page.evaluate(() => {
     const enlace = document.createElement('button');

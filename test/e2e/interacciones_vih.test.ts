@@ -236,7 +236,7 @@ test.describe('the consultation pages for patients with HIV', () => {
     expect(fallos).toEqual([]);
   });
 
-  test('opened from the bottom menu during an HIV case, a consultation page records nothing on its way to that case', async ({
+  test('opened from the bottom menu during an HIV case, a consultation page leads back into no case: the case is gone', async ({
     page,
   }) => {
     await hastaOpcionesVIH(page);
@@ -246,14 +246,12 @@ test.describe('the consultation pages for patients with HIV', () => {
     await enEstado(page, 'premenu_interacciones2');
     await pulsar(page, 'Pacientes con VIH', 'menu_interacciones_vih_pre');
     await pulsar(page, 'Estatinas', 'estatinas_vih_dir');
-    await expect(page.locator('.estatinasbtn_vih1')).toBeVisible();
-    await page.locator('#atorv_inter').tap();
-    await expect(page.locator('.pantalla input[type="checkbox"]:visible')).toHaveCount(0);
-    await pulsar(page, 'Continuar', 'menu_interacciones_vih');
-    await pulsar(page, 'Continuar', 'tratamientoinicio2vih');
-    await expect(opciones(page).first()).toBeVisible();
-    await page.waitForTimeout(50);
-    await expect(page.locator('#listado_medicacion > li.marca_verde')).toHaveCount(0);
+    await expect(page.locator('.estatinasbtn_vih1')).toBeHidden();
+    await expect(page.locator('.estatinasbtn_vih2')).toBeVisible();
+    await pulsar(page, 'Continuar', 'menu_interacciones_vih_pre');
+    // the HIV option screen of that case now opens home
+    await page.evaluate(() => (location.hash = '#/tratamientoinicio2vih'));
+    await enEstado(page, 'home');
   });
 });
 

@@ -199,15 +199,33 @@ test.describe('"NO" on the question, with HIV', () => {
       await expect(page.locator('#porcentaje_red_vih')).toHaveValue(pct!);
     });
 
-  test('a low-band HIV class: riesgobajo_vih with 130, above the target still goes home', async ({
-    page,
-  }) => {
-    await formulario(page, { ldl: '140', vih: true, score: 'SCORE: <10%' });
+  for (const ancho of [390, 320])
+    test(`a low-band HIV class above its target 130 leads on to the reduction, at ${ancho} px`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: ancho, height: 844 });
+      // no risk factor and "SCORE: 10 - 20%": the low class, target 130
+      await formulario(page, { ldl: '180', vih: true, score: 'SCORE: 10 - 20%' });
+      await respuesta(page, 'NO', 'riesgobajo_vih');
+      await cerrarRecomendaciones(page);
+      await expect(page.locator('.riesgo')).toBeVisible();
+      await expect(page.locator('.cartel')).toHaveText('BAJO');
+      await expect(circulo(page, 'ldl_obj_res_bajo_vih')).toHaveValue('130');
+      await captura(page, `riesgobajo_vih-encima-${ancho}`);
+      await page.locator('.continuar_vih').tap();
+      await enEstado(page, 'reduccion_vih');
+      await expect(page.locator('#porcentaje_red_vih')).toHaveValue('28%');
+      await captura(page, `reduccion_vih-bajo-${ancho}`);
+      await page.locator('.pantalla .continuar').tap();
+      await enEstado(page, 'tratamientoinicio_vih');
+      await expect(page.locator('#listado_medicacion > li').first()).toBeVisible();
+    });
+
+  test('a low-band HIV class at its target 130 is at target and goes home', async ({ page }) => {
+    await formulario(page, { ldl: '130', vih: true, score: 'SCORE: <10%' });
     await respuesta(page, 'NO', 'riesgobajo_vih');
-    await expect(page.locator('.riesgo')).toBeHidden();
     await cerrarRecomendaciones(page);
-    await expect(page.locator('.riesgo')).toBeVisible();
-    await expect(circulo(page, 'ldl_obj_res_bajo_vih')).toHaveValue('130');
+    await expect(page.locator('.no_riesgo')).toBeVisible();
     await page.locator('.continuar_vih').tap();
     await enEstado(page, 'home');
   });
@@ -260,6 +278,55 @@ test.describe('"SI": previous treatment', () => {
       useInnerText: true,
     });
     expect(fallos).toEqual([]);
+  });
+
+  for (const [ancho, vih, destino, cartel] of [
+    [390, false, 'riesgobajo', 'MUY ALTO'],
+    [430, false, 'riesgobajo', 'MUY ALTO'],
+    [390, true, 'riesgobajo_vih', 'ALTO'],
+    [320, true, 'riesgobajo_vih', 'ALTO'],
+  ] as const)
+    test(`a treated patient already below the target is told so: ${destino} at ${ancho} px`, async ({
+      page,
+    }) => {
+      const fallos = errores(page);
+      await page.setViewportSize({ width: ancho, height: 844 });
+      await formulario(page, vih ? { ldl: '60', vih, score: 'SCORE >20%' } : { ldl: '60', ecv: true });
+      await respuesta(
+        page,
+        'SI',
+        vih ? 'tratamientopreviomedicamentos_vih' : 'tratamientopreviomedicamentos',
+      );
+      await dosis(page, 'estatinas', 'atorvastatina', 'atorv_20');
+      await page.locator('.pantalla .continuar').tap();
+      await enEstado(page, destino);
+      if (vih) await cerrarRecomendaciones(page);
+      // the banner of the patient's class, the at-target picture, no "not at target"
+      await expect(page.locator('.cartel')).toHaveText(cartel);
+      await expect(page.locator('.cartel')).toHaveClass(/\bcartel_rojo\b/);
+      await expect(page.locator('.no_riesgo')).toBeVisible();
+      await expect(page.locator('.riesgo')).toBeHidden();
+      await expect(circulo(page, 'ldl_act_res' + (vih ? '_bajo_vih' : '_bajo'))).toHaveValue('60');
+      await expect(circulo(page, 'ldl_obj_res' + (vih ? '_bajo_vih' : '_bajo'))).toHaveValue('70');
+      await captura(page, `${destino}-tratado-${ancho}`);
+      await page.locator(vih ? '.continuar_vih' : '.pantalla .continuar').tap();
+      await enEstado(page, 'home');
+      expect(fallos).toEqual([]);
+    });
+
+  test('a treated patient exactly at the target: the at-target picture, then 0 %, never negative', async ({
+    page,
+  }) => {
+    await formulario(page, { ldl: '70', ecv: true });
+    await respuesta(page, 'SI', 'tratamientopreviomedicamentos');
+    await dosis(page, 'estatinas', 'atorvastatina', 'atorv_20');
+    await page.locator('.pantalla .continuar').tap();
+    await enEstado(page, 'riesgobajo');
+    await expect(page.locator('.cartel')).toHaveText('MUY ALTO');
+    await expect(page.locator('.no_riesgo')).toBeVisible();
+    await page.locator('.pantalla .continuar').tap();
+    await enEstado(page, 'reduccion');
+    await expect(page.locator('#porcentaje_red')).toHaveValue('0%');
   });
 
   test('a combination of 100 % or more is refused with an alert', async ({ page }) => {

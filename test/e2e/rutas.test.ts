@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ESTADOS } from '../../app/estados';
-import { abrirApp } from './ayuda';
+import { casoCompleto } from './casos';
 
 test('every registered state opens from its url typed while a screen other than home is shown', async ({
   page,
@@ -11,9 +11,8 @@ test('every registered state opens from its url typed while a screen other than 
   page.on('console', (m) => {
     if (m.type() === 'error') errores.push(m.text());
   });
-  await abrirApp(page);
-  await page.locator('.pantalla[data-estado="home"] [data-ir]').first().tap();
-  await expect(page.locator('.pantalla')).not.toHaveAttribute('data-estado', 'home');
+  // a case for the screens drawn from one, which open home without it
+  await casoCompleto(page);
 
   // the route test holds this list to the sections' rows; here every listed state must open
   expect(new Set(ESTADOS).size).toBe(ESTADOS.length);

@@ -5,6 +5,7 @@ const TEXTO_SECCION =
 const TEXTO_MENU = '¿Está seguro que desea acceder al menú principal de la app?';
 
 import { enEstado, pantalla } from './ayuda';
+import { hastaPregunta } from './casos';
 
 const panel = (page: Page) => page.locator('#menu_bottom');
 const dialogo = (page: Page) => page.locator('dialog.popup');
@@ -213,8 +214,7 @@ test('footer: the arrow by screen, and a change through the footer leaves the me
   await en(page, 'limitaciones1');
 
   // the previous-treatment question owns its arrow
-  await page.evaluate(() => (location.hash = '#/tratamientoprevio'));
-  await en(page, 'tratamientoprevio');
+  await hastaPregunta(page, '150', false);
   await expect(page.locator('#pie_volver')).toHaveCount(1);
   await expect(page.locator('#pie_volver')).not.toHaveAttribute('back');
   await expect(page.locator('.subtitle .subtitle_linea')).toHaveText([

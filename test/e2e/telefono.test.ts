@@ -5,8 +5,8 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { ESTADOS } from '../../app/estados';
-import { abrirAsentada as abrir, enEstado } from './ayuda';
-import { recorrerCasos } from './casos';
+import { abrirAsentada as abrir } from './ayuda';
+import { casoCompleto, homeAlFinal, recorrerCasos } from './casos';
 
 const TELEFONOS = [
   { width: 320, height: 568 },
@@ -188,10 +188,9 @@ async function fallosDeDisposicion(page: Page): Promise<string[]> {
 
 test('every picture and icon of every screen is drawn and loads', async ({ page }) => {
   test.setTimeout(120_000);
-  await page.goto('./');
-  await enEstado(page, 'home');
+  await casoCompleto(page);
   const fallos: string[] = [];
-  for (const estado of ESTADOS) {
+  for (const estado of homeAlFinal(ESTADOS)) {
     await abrir(page, estado);
     for (const f of await imagenesSinDibujar(page)) fallos.push(`${estado}: ${f}`);
   }
@@ -206,10 +205,9 @@ for (const telefono of TELEFONOS) {
       page,
     }) => {
       test.setTimeout(180_000);
-      await page.goto('./');
-      await enEstado(page, 'home');
+      await casoCompleto(page);
       const fallos: string[] = [];
-      for (const estado of ESTADOS) {
+      for (const estado of homeAlFinal(ESTADOS)) {
         await abrir(page, estado);
         if (CAPTURAS.has(estado))
           await page.screenshot({ path: `test-results/capturas/telefono-${telefono.width}-${estado}.png` });
@@ -236,8 +234,7 @@ for (const telefono of TELEFONOS) {
     test('the HIV recommendations overlay shows no word beside its cross, however far it is scrolled', async ({
       page,
     }) => {
-      await page.goto('./');
-      await enEstado(page, 'home');
+      await casoCompleto(page);
       await abrir(page, 'riesgoalto_vih');
       await expect(page.locator('.super_modalvih')).toBeVisible();
       const vistos = await page.evaluate(() => {
@@ -286,8 +283,7 @@ for (const telefono of TELEFONOS) {
         page,
       }) => {
         test.setTimeout(90_000);
-        await page.goto('./');
-        await enEstado(page, 'home');
+        await casoCompleto(page);
         await abrir(page, estado);
         const fallos: string[] = [];
         const familias = await page.locator('.interruptor_familia').evaluateAll((l) => l.map((e) => e.id));
