@@ -33,7 +33,9 @@ test.describe('direct consultation', () => {
     await page.locator('.smacro_simv').tap();
     const caja = page.locator('.smacro + .aviso_interacciones');
     await expect(caja).toBeVisible();
-    await expect(caja).toHaveText('Falta añadir esta interacción');
+    await expect(caja).toHaveText(
+      'Contraindicado su uso conjunto con claritromicina, eritromicina y telitromicina. Suspender la simvastatina durante el tratamiento con el macrólido',
+    );
     await expect(caja).toHaveCSS('background-color', 'rgb(198, 40, 40)');
     expect(await distancia()).toBe(antes);
     const f = (await fila.boundingBox())!;

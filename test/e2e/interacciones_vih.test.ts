@@ -264,7 +264,7 @@ test('the fibrate consultation page: no toggle, boxes by their icons, back to it
   await expect(page.locator('.fila_inter:visible')).toHaveText(['ACO dicumarínicos', 'Ciclosporina']);
   await expect(page.locator('.interruptor:visible')).toHaveCount(0);
   await page.locator('.ami_atorv').tap();
-  await expect(page.locator('.ami + .aviso_interacciones')).toHaveText('Control de la fnción renal');
+  await expect(page.locator('.ami + .aviso_interacciones')).toHaveText('Control de la función renal');
   await capturas(page, 'fibratos_dir');
   await pulsar(page, 'Continuar', 'menu_interacciones2');
 });
