@@ -87,7 +87,7 @@ describe('route table', () => {
       ['fibratos_vih', 'Fibratos'],
       ['mialgiasscore', 'Limitaciones Estatinas'],
       ['form_tratamiento', 'Hipercolesterolemia Familiar'],
-      ['sospechahf_homo', 'Hipercolesterolemia Familar'],
+      ['sospechahf_homo', 'Hipercolesterolemia Familiar'],
       ['form_tratamiento2', 'Tratamiento de la Dislipemia'],
     ];
     for (const [e, t] of casos) expect(ruta(e).titulo, e).toBe(t);

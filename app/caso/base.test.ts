@@ -7,6 +7,8 @@ import {
   estimacionDelCaso,
   ldlProyectado,
   reduccionDelCaso,
+  reduccionHacia,
+  textoLdl,
 } from './base';
 
 const caso = {
@@ -45,6 +47,38 @@ describe('base of the required reduction', () => {
     ['a target that is not a number', { ldlobjetivo: 'x' }],
   ])('has no reduction with %s', (_n, cambios) => {
     expect(reduccionDelCaso({ ...caso, ...cambios })).toBeNull();
+  });
+});
+
+describe('the required reduction to another target', () => {
+  const sin = { tratamiento: false, ldlrectificado: undefined };
+  it.each<[unknown, unknown, number | null]>([
+    [70, 150, 54],
+    [70, '150', 54],
+    [100, 100, 0],
+    [130, 100, -30],
+    [58, 100, 43],
+    [70, 70.5, 1],
+    // nothing to read from
+    [70, null, null],
+    [70, '', null],
+    [70, 0, null],
+    [70, 'abc', null],
+    [null, 150, null],
+    ['', 150, null],
+    ['x', 150, null],
+    [undefined, 150, null],
+  ])('target %j, LDL %j: %j', (objetivo, ldl, r) => {
+    expect(reduccionHacia(objetivo, { ...sin, ldlactual: ldl as string })).toBe(r);
+  });
+
+  it('takes this case estimate as the base, as the main road does', () => {
+    // HIV, LDL 150 on atorvastatin 20 (41 %): 150 / 0.59 = 254.2 untreated
+    const e = { ldlactual: 150, tratamiento: true, ldlrectificado: 150 / (1 - 41 / 100) };
+    expect(e.ldlrectificado).toBeCloseTo(254.24, 2);
+    expect(reduccionHacia(70, e)).toBe(100 - Math.trunc((70 / e.ldlrectificado) * 100));
+    expect(reduccionHacia(70, e)).toBe(73);
+    expect(reduccionHacia(70, { ...e, tratamiento: false })).toBe(54);
   });
 });
 
@@ -88,8 +122,8 @@ describe('projected LDL', () => {
     [100, 57.5, '43'],
     [150, 57.6, '64'],
     ['150', 57.6, '64'], // a typed LDL
-    [3000, 10, '2.700'],
-    [1234567, 0, '1.234.567'],
+    [3000, 10, '2700'], // no thousands separator, which would read as a decimal comma
+    [1234567, 0, '1234567'],
     [150, 0, '150'],
     [150, 100, '0'],
     [200, 100, '0'],
@@ -97,8 +131,23 @@ describe('projected LDL', () => {
     [100, 100.5, '0'],
     [100, 100.4, '0'],
     [10000, 110, '0'],
-  ])('base %j at %j %% leaves %j', (base, p, texto) => {
-    expect(ldlProyectado(base, p)).toBe(texto);
+  ])('base %j at %j %% leaves %j mg/dL', (base, p, cifra) => {
+    expect(ldlProyectado(base, p, 0)).toBe(`cLDL ${cifra} mg/dL`);
+  });
+
+  it.each<[unknown, number, unknown, string]>([
+    // in the unit chosen on the form: mmol/L with two decimals and the decimal comma
+    [150, 57.6, 1, 'cLDL 1,64 mmol/L'], // 63.6 × 0.02586 = 1.6447
+    [254.24, 57.6, 1, 'cLDL 2,79 mmol/L'], // 107.8 mg/dL
+    [150, 0, 1, 'cLDL 3,88 mmol/L'], // 3.879
+    [3000, 10, 1, 'cLDL 69,82 mmol/L'],
+    [150, 100, 1, 'cLDL 0,00 mmol/L'],
+    // anything but the mmol/L position is mg/dL
+    [150, 57.6, null, 'cLDL 64 mg/dL'],
+    [150, 57.6, undefined, 'cLDL 64 mg/dL'],
+    [150, 57.6, '1', 'cLDL 64 mg/dL'],
+  ])('base %j at %j %% with the unit %j: %j', (base, p, unidad, texto) => {
+    expect(ldlProyectado(base, p, unidad)).toBe(texto);
   });
 
   it.each([
@@ -107,15 +156,25 @@ describe('projected LDL', () => {
     [150, undefined],
     [Infinity, 47],
   ])('shows nothing for base %s and reduction %s', (base, p) => {
-    expect(ldlProyectado(base, p)).toBe('');
+    expect(ldlProyectado(base, p, 0)).toBe('');
+    expect(ldlProyectado(base, p, 1)).toBe('');
   });
 
   it('rounds a half that the double lands just below', () => {
     expect(125 - (125 * 64.4) / 100).toBeLessThan(44.5); // exactly 44.5
-    expect(ldlProyectado(125, 64.4)).toBe('45');
-    expect(ldlProyectado(250, 65.4)).toBe('87');
+    expect(ldlProyectado(125, 64.4, 0)).toBe('cLDL 45 mg/dL');
+    expect(ldlProyectado(250, 65.4, 0)).toBe('cLDL 87 mg/dL');
     expect(entero(42.49999999999999)).toBe(43);
     expect(entero(42.4999)).toBe(42);
     expect(entero(-2.5)).toBe(-2);
+    // 0.125 mmol/L is a half of a hundredth: up, not down as toFixed would take it
+    expect(textoLdl(0.125 / 0.02586, 1)).toBe('0,13 mmol/L');
+  });
+
+  it('writes an LDL with its unit', () => {
+    expect(textoLdl(283.02, 0)).toBe('283 mg/dL');
+    expect(textoLdl(1098.4, 0)).toBe('1098 mg/dL');
+    expect(textoLdl(283.02, 1)).toBe('7,32 mmol/L');
+    expect(textoLdl(NaN, 0)).toBe('');
   });
 });

@@ -8,7 +8,6 @@ import {
   cifraConComa,
   cifraGuardada,
   cifraLdlActual,
-  conMiles,
   convertirLdl,
   ldlDelCampo,
   ldlMuyBajo,
@@ -239,13 +238,5 @@ describe('LDL figures of the case', () => {
     [' 70 ', '70'],
   ])('%j is written %j', (valor, esperado) => {
     expect(cifraConComa(valor)).toBe(esperado);
-  });
-
-  it.each<[number, string]>([
-    [999, '999'],
-    [1000, '1.000'],
-    [1234567, '1.234.567'],
-  ])('thousands of %i: %j', (n, esperado) => {
-    expect(conMiles(n)).toBe(esperado);
   });
 });

@@ -222,14 +222,6 @@ export function entero(x: number): number {
   return Math.round(Number(x.toFixed(8)));
 }
 
-/**
- * A whole number with a point between groups of thousands, as a Spanish reader writes it (1234
- * gives "1.234"); a comma there would read as a decimal comma.
- */
-export function conMiles(n: number): string {
-  return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
-
 /** A figure with a fixed number of decimals, written with the decimal comma a Spanish reader expects. */
 export function conComa(x: number, decimales: number): string {
   return x.toFixed(decimales).replace('.', ',');

@@ -94,9 +94,12 @@ export function registrarContraindicaciones(flags: Partial<Record<CampoContraind
   Object.assign(almacen, flags);
 }
 
-/** An HIV contraindication: only ever set, it chooses the HIV list. */
-export function registrarContraindicacionVih(campo: 'quitar_estatina' | 'quitar_ezetimibe'): void {
-  almacen[campo] = true;
+/** The HIV contraindication screen's answer: its two families, set or cleared; it chooses the HIV list. */
+export function registrarContraindicacionesVih(
+  flags: Record<'quitar_estatina' | 'quitar_ezetimibe', boolean>,
+): void {
+  almacen.quitar_estatina = flags.quitar_estatina;
+  almacen.quitar_ezetimibe = flags.quitar_ezetimibe;
 }
 
 export type CampoSinFamilia = Extract<keyof EstadoSesion, `sin_${string}`>;

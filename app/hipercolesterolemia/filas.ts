@@ -26,8 +26,8 @@ const HF = 'Hipercolesterolemia Familiar';
 
 export const hipercolesterolemia = seccion({ carpeta: 'hipercolesterolemia/', titulo: null }, [
   { estado: 'hipercolesterolemia', controlador: Hipercolesterolemia, titulo: HF, menuMarcado: true },
-  { estado: 'sospechahf', controlador: SospechaHF, titulo: 'Hipercolesterolemia Familar' },
-  { estado: 'sospechahf_homo', controlador: SospechaHFHOMO, titulo: 'Hipercolesterolemia Familar' },
+  { estado: 'sospechahf', controlador: SospechaHF, titulo: 'Hipercolesterolemia Familiar' },
+  { estado: 'sospechahf_homo', controlador: SospechaHFHOMO, titulo: 'Hipercolesterolemia Familiar' },
   { estado: 'modal_criterio_sospecha_hf', controlador: ModalCriterioSospechaHF },
   { estado: 'modal_criterio_sospecha_hf_homo', controlador: ModalCriterioSospechaHFHomo },
   { estado: 'modal_criterio_diagnostico', controlador: ModalCriterioDiagnostico },

@@ -77,7 +77,9 @@ describe.each(['estatinas', 'estatinas_dir'])('%s', (pagina) => {
     tocar('.smacro_simv');
     expect(visibles('.aviso_interacciones')).toEqual([caja('ant-cal'), caja('smacro')]);
     expect(caja('smacro').classList.contains('aviso_rojo')).toBe(true);
-    expect(caja('smacro').textContent).toBe('Falta añadir esta interacción');
+    expect(caja('smacro').textContent).toBe(
+      'Contraindicado su uso conjunto con claritromicina, eritromicina y telitromicina. Suspender la simvastatina durante el tratamiento con el macrólido',
+    );
 
     // back in its section, the leftover box closes on its own icon's tap
     tocar('#atorv_inter');

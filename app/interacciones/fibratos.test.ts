@@ -66,7 +66,7 @@ describe.each(['fibratos', 'fibratos_dir'])('%s', (pagina) => {
       'Precaución',
     ]);
     tocar('.ami_atorv');
-    expect(visibles('.aviso_interacciones')).toEqual(['Control de la fnción renal', 'Precaución']);
+    expect(visibles('.aviso_interacciones')).toEqual(['Control de la función renal', 'Precaución']);
   });
 });
 

@@ -79,14 +79,19 @@ describe('the statin table', () => {
       'Evitar la administración de la estatina durante el tratamiento con la asociación antiviral. Si no es factible, cambiar a una dosis reducida de pravastatina o rosuvastatina',
       'Contraindicado su uso conjunto',
       'Suspender temporalmente el tratamiento con pitavastatina durante el tratamiento antibiótico',
-      'Falta añadir esta interacción',
+      'Contraindicado su uso conjunto con claritromicina, eritromicina y telitromicina. Suspender la simvastatina durante el tratamiento con el macrólido',
     ]);
     for (const f of filas) expect([f.clase, rojos.has(f.aviso)]).toEqual([f.clase, f.nivel === 'alta']);
-    expect(new Set(filas.map((f) => f.aviso)).size).toBe(31);
+    expect(new Set(filas.map((f) => f.aviso)).size).toBe(28); // three pairs differed only by a misspelling
   });
 
   it.each([
-    ['smacro', ['Macrólidos'], 'alta', 'Falta añadir esta interacción'],
+    [
+      'smacro',
+      ['Macrólidos'],
+      'alta',
+      'Contraindicado su uso conjunto con claritromicina, eritromicina y telitromicina. Suspender la simvastatina durante el tratamiento con el macrólido',
+    ],
     [
       'fasoco',
       ['Asociación Ombitasvir', 'Paritaprevir/Ritonavir con o', 'sin Dasabuvir'],
@@ -100,12 +105,12 @@ describe('the statin table', () => {
       'Reducir la dosis de pravastatina en un 50%',
     ],
     ['rasocl', ['Asociación Ledipasvir', 'Sofosbuvir'], 'alta', 'Contraindicado su uso conjunto'],
-    ['res', ['Resinas'], 'baja', 'Separar de la administración de hipolipemiantese'],
+    ['res', ['Resinas'], 'baja', 'Separar de la administración de hipolipemiantes'],
     [
       'prsim',
       ['Simeprevir'],
       'baja',
-      'Precaución. Ajustar la dosis de la estatina y usar la dosis miínima necesaria mientras se monitoriza la seguridad',
+      'Precaución. Ajustar la dosis de la estatina y usar la dosis mínima necesaria mientras se monitoriza la seguridad',
     ],
     [
       'ant-cal',

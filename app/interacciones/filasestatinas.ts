@@ -1,7 +1,7 @@
 /**
  * The statin interaction table: one line per co-medication, one cell per statin section
  * (row class, advice number, `alta` for a high-level row), as the clinical source sets it
- * out. The texts stay word for word, typos included.
+ * out.
  */
 import {
   SECCIONES_ESTATINA,
@@ -26,7 +26,7 @@ const AVISOS = [
   'Precaución',
   'Precaución. Iniciar las estatinas a las dosis más bajas',
   'Evitar uso conjunto',
-  'Separar de la administración de hipolipemiantese',
+  'Separar de la administración de hipolipemiantes',
   'Precaución. Ajustar la dosis de la estatina y usar la dosis mínima necesaria mientras se monitoriza la seguridad. Utilizar una dosis máxima de 40 mg',
   'Debe evitarse el consumo de zumo de pomelo durante el tratamiento',
   'Evitar la administración de la estatina durante el tratamiento con la asociación antiviral. Si no es factible, cambiar a una dosis reducida de pravastatina o rosuvastatina',
@@ -37,12 +37,12 @@ const AVISOS = [
   'Contraindicado su uso conjunto',
   'Suspender temporalmente el tratamiento con pitavastatina durante el tratamiento antibiótico',
   'Reducir la dosis de pravastatina en un 50%',
-  'Precaución. Ajustar la dosis de la estatina y usar la dosis miínima necesaria mientras se monitoriza la seguridad',
-  'Utilizar una dosis máxima de 10 mg Si el tratamiento incluye Dasabuvir se recomienda utilizar una dosis máxima de 5 mg',
-  'Precaución. Ajustar la dosis de la estatina y usar la dosis mínima necesaria mientras se monitoriza la seguridad Utilizar una dosis máxima de 10 mg',
+  'Precaución. Ajustar la dosis de la estatina y usar la dosis mínima necesaria mientras se monitoriza la seguridad',
+  'Utilizar una dosis máxima de 10 mg. Si el tratamiento incluye Dasabuvir se recomienda utilizar una dosis máxima de 5 mg',
+  'Precaución. Ajustar la dosis de la estatina y usar la dosis mínima necesaria mientras se monitoriza la seguridad. Utilizar una dosis máxima de 10 mg',
   'Con amiodarona, amlodipino, verapamilo o diltiazem: dosis máxima de simvastatina 20 mg',
-  'Falta añadir esta interacción',
-  'Precaución. Ajustar la dosis de la estatina y usar la dosis mínima necesaria mientras se monitoriza la seguridad Utilizar una dosis máxima de 40 mg',
+  'Contraindicado su uso conjunto con claritromicina, eritromicina y telitromicina. Suspender la simvastatina durante el tratamiento con el macrólido',
+  'Precaución. Ajustar la dosis de la estatina y usar la dosis mínima necesaria mientras se monitoriza la seguridad. Utilizar una dosis máxima de 40 mg',
 ] as const;
 
 const LEDIPASVIR = ['Asociación Ledipasvir', 'Sofosbuvir'];

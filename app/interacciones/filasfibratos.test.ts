@@ -32,7 +32,7 @@ describe('the fibrate table', () => {
       'aco_atorv',
       'La dosis de ACO deberá ser reducida un tercio al comienzo del tratamiento y se ajustará gradualmente en función de los controles INR',
     ],
-    ['ami', 'Fenofibrato', 'Ciclosporina', 'baja', 'ami_atorv', 'Control de la fnción renal'],
+    ['ami', 'Fenofibrato', 'Ciclosporina', 'baja', 'ami_atorv', 'Control de la función renal'],
     ['esta', 'Gemfibrozilo', 'Estatinas', 'alta', 'esta_fluv', 'Evitar uso conjunto'],
     ['faco', 'Gemfibrozilo', 'ACO dicumarínicos', 'baja', 'faco_fluv', 'Control estricto de la ACO'],
     ['fantia', 'Gemfibrozilo', 'Repaglinida', 'alta', 'fantia_fluv', 'Contraindicado el uso conjunto'],

@@ -24,7 +24,7 @@ export const PAGINA_FIBRATOS: TablaInteracciones = {
           clase: 'ami',
           nivel: 'baja',
           conmutador: ['check_ator', 'check_ciclo'],
-          aviso: 'Control de la fnción renal',
+          aviso: 'Control de la función renal',
         },
       ],
     },

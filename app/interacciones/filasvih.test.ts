@@ -77,7 +77,7 @@ describe('the HIV statin table', () => {
     expect(filas.find((f) => f.sufijo === sufijo && f.nombre[0] === nombre)).toMatchObject({ nivel, aviso });
   });
 
-  // Every toggle, high rows too, records the low flag of its own section's statin and nothing else.
+  // Every toggle records its own section's statin at the row's level, and nothing else.
   it.each([
     ['atorv', 'quitar_ator_inter'],
     ['fluv', 'quitar_fluv_inter'],
@@ -86,9 +86,19 @@ describe('the HIV statin table', () => {
     ['prav', 'quitar_pra_inter'],
     ['rosuv', 'quitar_rosu_inter'],
     ['simv', 'quitar_sim_inter'],
-  ])('a tick of any %s row records %s alone', (sufijo, bandera) => {
+  ])('a tick of any %s row records %s, in its _rojo form on a high row', (sufijo, bandera) => {
     const de = filas.filter((f) => f.sufijo === sufijo);
-    for (const f of de) expect([f.nombre[0], registra(f.conmutador)]).toEqual([f.nombre[0], [bandera]]);
+    for (const f of de)
+      expect([f.nombre[0], registra(f.conmutador)]).toEqual([
+        f.nombre[0],
+        [f.nivel === 'alta' ? bandera + '_rojo' : bandera],
+      ]);
+  });
+
+  it('"Tipranavir + Ritonavir", "Evitar Atorvastatina", records the high atorvastatin flag', () => {
+    const f = filas.find((x) => x.nombre[0] === 'Tipranavir + Ritonavir')!;
+    expect(f.conmutador).toEqual(['check_ator_rojo']);
+    expect(registra(f.conmutador)).toEqual(['quitar_ator_inter_rojo']);
   });
 });
 
@@ -115,14 +125,18 @@ describe('the HIV fibrate and ezetimibe tables', () => {
   });
 
   // A fenofibrate or ezetimibe tick stands for atorvastatin, a gemfibrozil one for fluvastatin,
-  // the high "Estatinas" row included: the HIV flag table has no high class.
+  // each at its row's level: the high "Estatinas" row records the high one.
   it.each([
     [PAGINA_FIBRATOS_VIH, 'Fenofibrato', 'check_ator', 'quitar_ator_inter'],
     [PAGINA_FIBRATOS_VIH, 'Gemfibrozilo', 'check_fluv', 'quitar_fluv_inter'],
     [PAGINA_EZETIMIBE_VIH, 'Ezetimiba', 'check_ator', 'quitar_ator_inter'],
-  ])('every %#: %s toggle carries %s alone and records %s alone', (t, seccion, clase, bandera) => {
-    const de = filasDe(t).filter((f) => f.seccion === seccion);
-    expect(de.map((f) => f.conmutador)).toEqual(de.map(() => [clase]));
-    for (const f of de) expect(registra(f.conmutador)).toEqual([bandera]);
-  });
+  ])(
+    'every %#: %s toggle carries %s and records %s, high rows their _rojo forms',
+    (t, seccion, clase, bandera) => {
+      const de = filasDe(t).filter((f) => f.seccion === seccion);
+      const alta = (f: (typeof de)[number], v: string): string => (f.nivel === 'alta' ? v + '_rojo' : v);
+      expect(de.map((f) => f.conmutador)).toEqual(de.map((f) => [alta(f, clase)]));
+      for (const f of de) expect(registra(f.conmutador)).toEqual([alta(f, bandera)]);
+    },
+  );
 });

@@ -1,7 +1,8 @@
 /**
  * The HIV interaction tables: statins against antiretrovirals (and two hepatitis C
- * antivirals), fibrates and ezetimibe against the antiretroviral families. Every toggle carries
- * its section's low class, high rows too. The texts stay word for word.
+ * antivirals), fibrates and ezetimibe against the antiretroviral families. A toggle carries its
+ * section's class, in its `_rojo` form on a high row, so a tick records the row's own level.
+ * The texts stay word for word.
  */
 import {
   SECCIONES_ESTATINA,
@@ -85,7 +86,7 @@ const fila = (nombre: string, nivel: Nivel, aviso: string, conmutador: string): 
   nombre: [nombre],
   nivel,
   aviso,
-  conmutador: [conmutador],
+  conmutador: [nivel === 'alta' ? conmutador + '_rojo' : conmutador],
 });
 
 export const PAGINA_ESTATINAS_VIH: TablaInteracciones = {

@@ -120,12 +120,13 @@ describe('HIV screens', () => {
     ['check_prav', 'quitar_pra_inter'],
     ['check_rosu', 'quitar_rosu_inter'],
     ['check_sim', 'quitar_sim_inter'],
-  ])('%s records %s alone, no root field', (clase, bandera) => {
+  ])('%s records %s alone and its _rojo form the high flag alone, no root field', (clase, bandera) => {
     expect(registra(REGLAS_VIH, clase)).toEqual([bandera]);
+    expect(registra(REGLAS_VIH, clase + '_rojo')).toEqual([bandera + '_rojo']);
   });
 
-  it('high classes record nothing there', () => {
-    expect(registra(REGLAS_VIH, 'check_sim_rojo', 'check_fluv_rojo', 'check_esta_rojo')).toEqual([]);
+  it("the fibrate rows' own classes record nothing there", () => {
+    expect(registra(REGLAS_VIH, 'check_esta_rojo', 'check_dicu')).toEqual([]);
   });
 });
 
@@ -134,9 +135,9 @@ it('each recording controller leads to its menu, and only three write the log li
     ['Estatinas', 'menu_interacciones', true, 14],
     ['Fibratos', 'menu_interacciones', true, 6],
     ['FibratosDir', 'menu_interacciones2', false, 0],
-    ['EstatinasVIH', 'menu_interacciones_vih', true, 7],
-    ['FibratosVIH', 'menu_interacciones_vih', false, 7],
-    ['EzetimibeVIH', 'menu_interacciones_vih', false, 7],
+    ['EstatinasVIH', 'menu_interacciones_vih', true, 14],
+    ['FibratosVIH', 'menu_interacciones_vih', false, 14],
+    ['EzetimibeVIH', 'menu_interacciones_vih', false, 14],
   ]);
 });
 

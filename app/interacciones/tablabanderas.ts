@@ -76,15 +76,22 @@ export const REGLAS_FIBRATOS: readonly Regla[] = [
   regla('check_fluv_rojo', ['quitar_fluv_inter_rojo'], ['ezetimive_interaccion_alta']),
 ];
 
-/** The HIV screens: low classes only, so every tick records a low statin flag. */
+/** The HIV screens: each tick records its statin flag at the row's level; no root field. */
 export const REGLAS_VIH: readonly Regla[] = [
   regla('check_ator', ['quitar_ator_inter']),
+  regla('check_ator_rojo', ['quitar_ator_inter_rojo']),
   regla('check_fluv', ['quitar_fluv_inter']),
+  regla('check_fluv_rojo', ['quitar_fluv_inter_rojo']),
   regla('check_lov', ['quitar_lov_inter']),
+  regla('check_lov_rojo', ['quitar_lov_inter_rojo']),
   regla('check_pita', ['quitar_pito_inter']),
+  regla('check_pita_rojo', ['quitar_pito_inter_rojo']),
   regla('check_prav', ['quitar_pra_inter']),
+  regla('check_prav_rojo', ['quitar_pra_inter_rojo']),
   regla('check_rosu', ['quitar_rosu_inter']),
+  regla('check_rosu_rojo', ['quitar_rosu_inter_rojo']),
   regla('check_sim', ['quitar_sim_inter']),
+  regla('check_sim_rojo', ['quitar_sim_inter_rojo']),
 ];
 
 export interface Filtro {

@@ -90,7 +90,7 @@ describe.each([
 });
 
 describe('recording', () => {
-  it('a high simvastatin row records the low flag alone, then the HIV menu and the log line', async () => {
+  it('a high simvastatin row records the high flag, a low one the low flag, then the menu and the log line', async () => {
     await s.entrar('estatinas_vih', { rama_vih: true });
     tocar('#simv_inter');
     marcar('simv', 'Boceprevir');
@@ -102,16 +102,17 @@ describe('recording', () => {
     await s.pulsar('.estatinasbtn_vih1');
     expect(s.actual()).toBe('menu_interacciones_vih');
     expect(caso).toMatchObject({
-      quitar_sim_inter: true,
-      quitar_sim_inter_rojo: false,
+      quitar_sim_inter: false,
+      quitar_sim_inter_rojo: true,
       quitar_rosu_inter: true,
+      quitar_rosu_inter_rojo: false,
     });
     expect(raiz.estatina_grupos_ebi).not.toBe(true);
-    expect(lineas().at(-1)).toBe('false,false,false,false,false,true,true');
+    expect(lineas().at(-1)).toBe('false,false,false,false,false,true,false');
   });
 
   it.each([
-    ['fibratos_vih', 'fluv', 'Estatinas', 'quitar_fluv_inter'],
+    ['fibratos_vih', 'fluv', 'Estatinas', 'quitar_fluv_inter_rojo'],
     ['fibratos_vih', 'atorv', 'Fármacos IRT', 'quitar_ator_inter'],
     ['ezetimibe_vih', 'atorv', 'Fármacos IP', 'quitar_ator_inter'],
   ])('%s: a tick of %s "%s" records %s alone, with no log line', async (pagina, sufijo, nombre, bandera) => {
@@ -162,6 +163,6 @@ describe('recording', () => {
     tocar('#lov_inter');
     expect(todos('.fila_inter input').some((c) => (c as HTMLInputElement).checked)).toBe(false);
     await s.pulsar('.estatinasbtn_vih1');
-    expect(caso.quitar_lov_inter).toBe(true);
+    expect(caso.quitar_lov_inter_rojo).toBe(true);
   });
 });

@@ -124,7 +124,7 @@ describe('the FINDRISC form', () => {
       antecedentes_diabet: [
         ['', '0'],
         ['No', '0'],
-        ['Sí (abuelos, tios o primos hermanos)', '3'],
+        ['Sí (abuelos, tíos o primos hermanos)', '3'],
         ['Sí (padres, hermanos o hijos)', '5'],
       ],
     });
@@ -508,7 +508,7 @@ describe('BMI calculator', () => {
 });
 
 describe('result screens', () => {
-  const RIESGO = 'Riesgo de desarrollo de Diabetes Melitus / tipo 2 en los próximos 10 años';
+  const RIESGO = 'Riesgo de desarrollo de Diabetes Mellitus / tipo 2 en los próximos 10 años';
   it.each<[string, string, string, string, string, string]>([
     [
       'diabeto_bajo',

@@ -36,7 +36,7 @@ export const limitaciones = seccion({ carpeta: 'limitaciones/', titulo: 'Limitac
     controlador: InteraccionesMialgias,
     subtitulo: [
       'Mialgias',
-      'Fármacos que interaccionan con las estatinas e incrementan el riesgo de miopías y rabdomiolisis',
+      'Fármacos que interaccionan con las estatinas e incrementan el riesgo de miopatías y rabdomiolisis',
     ],
   },
   { estado: 'form_diabetogenicidad', controlador: FormDiabetogenicidad, subtitulo: FINDRISC, pie: 'a_home' },

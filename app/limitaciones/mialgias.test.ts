@@ -123,12 +123,12 @@ describe('management tree', () => {
         'Asociar Ezetimiba, iPCSK9, / Resinas O Fibratos',
       ],
     ],
-    ['.mejoran_sintomas', ['Inducir Una 2ª Estatina / A La Dosis Habitual De Inicio']],
+    ['.mejoran_sintomas', ['Introducir Una 2ª Estatina / A La Dosis Habitual De Inicio']],
     [
       '.asintomatico',
       [
         'Continuar La Estatina',
-        'No alcanza al objetivo cLDL / RECOMENDADO',
+        'No alcanza el objetivo cLDL / RECOMENDADO',
         'Asociar Ezetimiba, iPCSK9, / Resinas o Fibratos',
       ],
     ],

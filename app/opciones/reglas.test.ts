@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dosisOcultas, type DosisPrevias } from '../caso/dosis';
 import type { OpcionTratamiento } from '../caso/tablas';
-import { clasesOpcion, etiquetaOpcion, marcasOpcion, type FlagsInteraccion } from './reglas';
+import { clasesOpcion, etiquetaOpcion } from './reglas';
 
 describe('option label', () => {
   const o: OpcionTratamiento = { medicacion: 'Pravastatina 80 mg/24h + Ezetimiba 10mg/24h', porcentaje: 52 };
@@ -51,77 +51,6 @@ describe('row classes', () => {
   it('drops a word that would pass for a mark, and survives missing fields', () => {
     expect(clasesOpcion({ medicacion: ' marca_roja Fenofibrato marca_verde ' })).toEqual(['Fenofibrato']);
     expect(clasesOpcion({})).toEqual([]);
-  });
-});
-
-const ninguna: FlagsInteraccion = {
-  quitar_ator_inter: false,
-  quitar_ator_inter_rojo: false,
-  quitar_feno_inter: false,
-  quitar_feno_inter_rojo: false,
-  quitar_gem_inter: false,
-  quitar_gem_inter_rojo: false,
-  quitar_fluv_inter: false,
-  quitar_fluv_inter_rojo: false,
-  quitar_lov_inter: false,
-  quitar_lov_inter_rojo: false,
-  quitar_pito_inter: false,
-  quitar_pito_inter_rojo: false,
-  quitar_pra_inter: false,
-  quitar_pra_inter_rojo: false,
-  quitar_rosu_inter: false,
-  quitar_rosu_inter_rojo: false,
-  quitar_sim_inter: false,
-  quitar_sim_inter_rojo: false,
-};
-
-describe('interaction marks', () => {
-  const ator40: OpcionTratamiento = { tipo: 'ator', dosis: 'ator40', medicacion: 'Atorvastatina 40 mg/24h' };
-  const rosuFeno: OpcionTratamiento = {
-    tipo: 'rosu',
-    dosis: 'rosu40',
-    medicacion: 'Rosuvastatina 40 mg/24h + Evolocumab 140mg/2sem + Fenofibrato 600 mg/24 h',
-  };
-  const pitaGem: OpcionTratamiento = {
-    tipo: 'pito',
-    dosis: 'pita2',
-    medicacion: 'Pitavastatina 2 mg/24h + Gemfibrozilo 600mg/24h',
-  };
-
-  it.each<[string, OpcionTratamiento, Partial<FlagsInteraccion>, string[]]>([
-    ['no flag', ator40, {}, []],
-    ['low on its statin', ator40, { quitar_ator_inter: true }, ['marca_verde']],
-    [
-      'both on its statin: red too',
-      ator40,
-      { quitar_ator_inter: true, quitar_ator_inter_rojo: true },
-      ['marca_verde', 'marca_roja'],
-    ],
-    ['another statin', ator40, { quitar_rosu_inter: true, quitar_sim_inter_rojo: true }, []],
-    ['the fibrate word', rosuFeno, { quitar_feno_inter: true }, ['marca_verde']],
-    [
-      'fibrate low, statin high',
-      rosuFeno,
-      { quitar_feno_inter: true, quitar_rosu_inter_rojo: true },
-      ['marca_verde', 'marca_roja'],
-    ],
-    ['the other fibrate', rosuFeno, { quitar_gem_inter_rojo: true }, []],
-    ['pitavastatin by its type code pito', pitaGem, { quitar_pito_inter: true }, ['marca_verde']],
-    ['gemfibrozil high', pitaGem, { quitar_gem_inter_rojo: true }, ['marca_roja']],
-    ['fenofibrate flag on a gemfibrozil row', pitaGem, { quitar_feno_inter_rojo: true }, []],
-  ])('%s', (_nombre, o, flags, marcas) => {
-    expect(marcasOpcion(o, { ...ninguna, ...flags })).toEqual(marcas);
-  });
-
-  it('finds a fibrate only as a whole word with its capital', () => {
-    const f = { ...ninguna, quitar_feno_inter: true };
-    expect(marcasOpcion({ tipo: 'ator', medicacion: 'fenofibrato 200mg/24h' }, f)).toEqual([]);
-    expect(marcasOpcion({ tipo: 'ator', medicacion: 'Fenofibrato200' }, f)).toEqual([]);
-  });
-
-  it('finds a statin by its type code, not by a word of its label', () => {
-    const f = { ...ninguna, quitar_ator_inter: true };
-    expect(marcasOpcion({ tipo: 'rosu', medicacion: 'ator Rosuvastatina 20 mg/24h' }, f)).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { almacen, type EstadoSesion } from '../caso/estado';
+import { type EstadoSesion } from '../caso/estado';
 import { CLAVES_GRUPO, estadoDelGrupo, tablaDelGrupo } from '../caso/tablas';
 import { TEXTO_FALLO } from '../plataforma/basedatos';
 import { EXPORTACION, hostFalso, type Respuesta } from '../../test/hostfalso';
@@ -47,12 +47,14 @@ interface Vista {
   barra: string | null;
   ldl: string | null;
 }
+/** The caption's figure: "cLDL 96 mg/dL" reads 96. */
 function leerFila(f: HTMLElement): Vista {
   const relleno = f.querySelector<HTMLElement>('div > span');
+  const ldl = f.querySelector('.ldl_opcion')?.textContent ?? null;
   return {
     etiqueta: f.querySelector('p')?.textContent ?? '',
     barra: relleno?.dataset.color ?? null,
-    ldl: relleno?.textContent ?? null,
+    ldl: ldl === null ? null : ldl.replace(/^cLDL | mg\/dL$/g, ''),
   };
 }
 const resumen = (): string[] =>
@@ -108,6 +110,41 @@ describe('rows, bars and projected LDL', () => {
     expect(esc.el<HTMLInputElement>('ldl_act_tratamiento').value).toBe('120');
     expect(mostradas().map((f) => leerFila(f).barra)).toEqual(Array(6).fill('roja')); // 65 from 200
     expect(mostradas().map((f) => leerFila(f).ldl)).toEqual(['120', '106', '106', '94', '94', '82']);
+    // the note on the estimate without treatment is at hand
+    expect(esc.vista.querySelector<HTMLElement>('.info_tratamiento')!.hidden).toBe(false);
+    await esc.pulsar('.info_tratamiento');
+    expect(esc.actual()).toBe('modal_tratamiento_previo');
+  });
+
+  it('labels the projected LDL with its unit, in the unit chosen on the form', async () => {
+    await entrar('EAI', { ldlactual: 160, ldlobjetivo: 70, unidad_seleccionada: 1 });
+    await esperar(0);
+    // 160 × 0.6 = 96 mg/dL, 2.48 mmol/L; 160 × 0.41 = 65.6 mg/dL, 1.70 mmol/L
+    expect(mostradas().map((f) => f.querySelector('.ldl_opcion')!.textContent)).toEqual([
+      'cLDL 2,48 mmol/L',
+      'cLDL 2,19 mmol/L',
+      'cLDL 2,19 mmol/L',
+      'cLDL 1,94 mmol/L',
+      'cLDL 1,94 mmol/L',
+      'cLDL 1,70 mmol/L',
+    ]);
+    await esc.entrar('tratamientoinicio_EAI_EZE', {
+      ldlactual: 1000,
+      ldlobjetivo: 70,
+      unidad_seleccionada: 0,
+    });
+    await esperar(0);
+    expect(mostradas()[0]!.querySelector('.ldl_opcion')!.textContent).toBe('cLDL 480 mg/dL');
+    // an estimate of 2358 untreated (1000 on 57.6 %): four figures, written plainly, since a
+    // thousands comma would read as a decimal one
+    await esc.entrar('tratamientoinicio_EBI', {
+      ldlactual: 1000,
+      ldlobjetivo: 70,
+      tratamiento: true,
+      ldlrectificado: 2358,
+    });
+    await esperar(0);
+    expect(mostradas()[0]!.querySelector('.ldl_opcion')!.textContent).toBe('cLDL 1886 mg/dL'); // 80 %
   });
 
   it('never takes an estimate this case did not store', async () => {
@@ -193,60 +230,29 @@ describe('interaction marks and hidden doses, whenever the options arrive', () =
   };
   const porDosis = (d: string): HTMLElement[] => filas().filter((f) => f.classList.contains(d));
 
-  it('options at 0.5 s: marks at 1 s, hiding at 5 s', async () => {
-    servir('EAI', EXPORTACION.EAI, 500);
-    await entrar('EAI', flags);
-    await esperar(600);
-    expect(filas()).toHaveLength(6);
-    expect(filas().flatMap(marcas)).toEqual([]);
-    await esperar(400);
-    expect(porDosis('ator40').map(marcas)).toEqual([['marca_verde', 'marca_roja']]);
-    expect(porDosis('rosu20').map(marcas)).toEqual([['marca_verde']]);
-    expect(porDosis('pra80').map(marcas)).toEqual([[]]);
-    await esperar(3900);
-    expect(mostradas()).toHaveLength(6);
-    await esperar(100);
-    expect(mostradas().map((f) => f.classList.contains('ator40'))).not.toContain(true);
-    expect(porDosis('ator80')[0]!.hidden).toBe(false);
-    expect(mostradas()).toHaveLength(5);
-    expect(filas()).toHaveLength(6); // hidden, not taken out
-  });
-
-  it('options at 6 s: drawn already marked and without the hidden doses', async () => {
-    servir('EAI', EXPORTACION.EAI, 6000);
-    await entrar('EAI', flags);
-    await esperar(5999);
-    expect(filas()).toHaveLength(0);
-    await esperar(1);
-    expect(mostradas()).toHaveLength(5);
-    expect(porDosis('ator80').map(marcas)).toEqual([['marca_verde', 'marca_roja']]);
-    expect(porDosis('ator40')[0]!.hidden).toBe(true);
-  });
-
-  it('options at 2 s: marked as they arrive, hidden at 5 s', async () => {
-    servir('EAI', EXPORTACION.EAI, 2000);
-    await entrar('EAI', flags);
-    await esperar(2000);
-    expect(porDosis('ator40').map(marcas)).toEqual([['marca_verde', 'marca_roja']]);
-    expect(porDosis('ator40')[0]!.hidden).toBe(false);
-    await esperar(3000);
-    expect(porDosis('ator40')[0]!.hidden).toBe(true);
-  });
-
-  it('reads the flags and doses when each step runs', async () => {
-    await entrar('EAI', CASO);
-    await esperar(500);
-    Object.assign(almacen, { quitar_sim_inter_rojo: true, tratamiento: true, previo_rosu: '20' });
-    await esperar(5000);
-    expect(porDosis('sim80').map(marcas)).toEqual([['marca_roja']]);
-    expect(mostradas().map((f) => leerFila(f).etiqueta)).toEqual([
-      'Pravastatina 80 mg/24h',
-      'Atorvastatina 40 mg/24h',
-      'Simvastatina 80 mg/24h',
-      'Atorvastatina 80 mg/24h',
-      'Rosuvastatina 40 mg/24h',
-    ]);
-  });
+  it.each([0, 500, 2000, 6000])(
+    'options at %i ms: drawn already marked and without the hidden doses',
+    async (ms) => {
+      servir('EAI', EXPORTACION.EAI, ms);
+      await entrar('EAI', flags);
+      if (ms > 0) {
+        await esperar(ms - 1);
+        expect(filas()).toHaveLength(0);
+      }
+      await esperar(1);
+      expect(filas()).toHaveLength(6); // hidden, not taken out
+      expect(mostradas()).toHaveLength(5);
+      expect(porDosis('ator40')[0]!.hidden).toBe(true);
+      expect(porDosis('ator80')[0]!.hidden).toBe(false);
+      expect(porDosis('ator80').map(marcas)).toEqual([['marca_verde', 'marca_roja']]);
+      expect(porDosis('rosu20').map(marcas)).toEqual([['marca_verde']]);
+      expect(porDosis('pra80').map(marcas)).toEqual([[]]);
+      // nothing changes afterwards under the physician's eyes
+      const antes = filas().map((f) => [f.className, f.hidden]);
+      await esperar(6000);
+      expect(filas().map((f) => [f.className, f.hidden])).toEqual(antes);
+    },
+  );
 
   it('hides no dose recorded before a "NO": that patient has no previous treatment', async () => {
     // "SI", atorvastatin 40 recorded with OK, back, "NO": the dose stays in the store
@@ -258,7 +264,7 @@ describe('interaction marks and hidden doses, whenever the options arrive', () =
 
   it('marks fibrates by the word of their label, in every member', async () => {
     await entrar('EAI_ALI75', { ...CASO, quitar_feno_inter: true, quitar_gem_inter_rojo: true });
-    await esperar(1000);
+    await esperar(0);
     for (const f of filas()) {
       const etiqueta = leerFila(f).etiqueta;
       const esperadas = etiqueta.includes('Fenofibrato')
@@ -325,8 +331,8 @@ describe('the 38 members and their tables', () => {
     expect(document.querySelector('.carga')).toBeNull();
   });
 
-  it('opens the drug algorithm and keeps the previous-treatment link hidden', async () => {
-    await entrar('EAI', { ...CASO, tratamiento_previo: true, tratamiento: true, ldlrectificado: 200 });
+  it('opens the drug algorithm; the previous-treatment link stays hidden without an estimate', async () => {
+    await entrar('EAI', { ...CASO, tratamiento_previo: true, tratamiento: false, ldlrectificado: 200 });
     expect(esc.vista.querySelector<HTMLElement>('.info_tratamiento')!.hidden).toBe(true);
     await esc.pulsar('.info_modal_inicio_tratamiento');
     expect(esc.actual()).toBe('modalesquema');

@@ -1,6 +1,14 @@
 import '../../styles/opciones.css';
-import { anchoBarra, baseReduccion, colorBarra, ldlProyectado, reduccionDelCaso } from '../caso/base';
+import {
+  anchoBarra,
+  baseReduccion,
+  colorBarra,
+  estimacionDelCaso,
+  ldlProyectado,
+  reduccionDelCaso,
+} from '../caso/base';
 import { caso } from '../caso/estado';
+import { marcasOpcion } from '../caso/marcas';
 import { cifraGuardada } from '../caso/numeros';
 import { ESQUEMA_OPCION, tablaDelGrupo, type ClaveGrupo, type OpcionTratamiento } from '../caso/tablas';
 import { leerEnPantalla } from '../plataforma/basedatos';
@@ -9,13 +17,7 @@ import type { Pantalla } from '../plataforma/pantalla';
 import type { Controlador } from '../plataforma/tipos';
 import { dosisOcultas } from '../caso/dosis';
 import { enlazarInfoPrevio } from '../piezas/infoprevio';
-import { clasesOpcion, etiquetaOpcion, marcasOpcion } from './reglas';
-
-/** After entry, and once the rows are drawn: the interaction marks, then the hiding of doses. */
-const ESPERA_MARCAS = 1000;
-const ESPERA_DOSIS = 5000;
-
-type Filas = readonly (readonly [HTMLElement, OpcionTratamiento])[];
+import { clasesOpcion, etiquetaOpcion } from './reglas';
 
 /** The one option-list screen, on a given treatment-group key. */
 export function TratamientoInicioGrupo(grupo: ClaveGrupo): Controlador {
@@ -25,33 +27,34 @@ export function TratamientoInicioGrupo(grupo: ClaveGrupo): Controlador {
     p.ponerValor('#ldl_obj_tratamiento', cifraGuardada(caso.ldlobjetivo));
     const base = baseReduccion(caso);
     const r = reduccionDelCaso(caso);
+    // the note says the bars and figures start from the estimate without treatment
+    p.mostrar('.info_tratamiento', estimacionDelCaso(caso) !== null);
     enlazarInfoPrevio(p);
 
-    // Each step runs at the later of its delay and the rows being drawn, on these rows only;
-    // the marks' timer is due first, so they come before the hiding when both wait for the rows.
-    const marcas = p.despuesConFilas(ESPERA_MARCAS, (filas: Filas) => marcar(p, filas));
-    const dosis = p.despuesConFilas(ESPERA_DOSIS, ocultarDosis);
     leerEnPantalla(p, tablaDelGrupo(grupo), ESQUEMA_OPCION, 'porcentaje').alLlenar((opciones) => {
-      if (!p.activa) return;
-      const filas = dibujar(p, grupo, opciones, base, r);
-      marcas(filas);
-      dosis(filas);
+      if (p.activa) dibujar(p, grupo, opciones, base, r);
     });
   };
 }
 
+/**
+ * Draws the rows as the case stands: each with its interaction marks, and the doses at or below
+ * the previous one hidden (they stay in the list).
+ */
 function dibujar(
   p: Pantalla,
   grupo: ClaveGrupo,
   opciones: readonly OpcionTratamiento[],
   base: unknown,
   r: number | null,
-): Filas {
-  const filas: [HTMLElement, OpcionTratamiento][] = [];
+): void {
+  const ocultas = dosisOcultas(caso);
   const trozo = document.createDocumentFragment();
   for (const o of opciones) {
     const fila = document.createElement('li');
     p.ponerClases(fila, clasesOpcion(o).join(' '));
+    p.ponerClases(fila, marcasOpcion(o, caso).join(' '));
+    if (o.dosis !== undefined && ocultas.has(o.dosis)) fila.hidden = true;
     const etiqueta = document.createElement('p');
     etiqueta.textContent = etiquetaOpcion(o, grupo, r);
     fila.append(etiqueta);
@@ -61,24 +64,13 @@ function dibujar(
       const relleno = document.createElement('span');
       relleno.dataset.color = color;
       relleno.style.width = `${anchoBarra(o.porcentaje)}%`;
-      relleno.textContent = ldlProyectado(base, o.porcentaje);
       pista.append(relleno);
-      fila.append(pista);
+      const ldl = document.createElement('span');
+      ldl.className = 'ldl_opcion';
+      ldl.textContent = ldlProyectado(base, o.porcentaje, caso.unidad_seleccionada);
+      fila.append(pista, ldl);
     }
     trozo.append(fila);
-    filas.push([fila, o]);
   }
   p.id('listado_medicacion')?.append(trozo);
-  return filas;
-}
-
-/** Adds the marks of the interactions recorded now; marks are never taken away. */
-function marcar(p: Pantalla, filas: Filas): void {
-  for (const [fila, o] of filas) p.ponerClases(fila, marcasOpcion(o, caso).join(' '));
-}
-
-/** Hides the rows of a statin dose at or below the previous one; they stay in the list. */
-function ocultarDosis(filas: Filas): void {
-  const ocultas = dosisOcultas(caso);
-  for (const [fila, o] of filas) if (o.dosis !== undefined && ocultas.has(o.dosis)) fila.hidden = true;
 }

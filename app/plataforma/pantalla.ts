@@ -137,30 +137,6 @@ export class Pantalla {
     this.temporizadores.add(t);
   }
 
-  /**
-   * A step due `ms` after entry that also needs the screen's rows: it runs once, at the later of
-   * its timer and the call of the function returned (made when the rows are drawn, with them),
-   * and never after the screen is left. Steps due at one time run in the order they were made.
-   */
-  despuesConFilas<T = void>(ms: number, fn: (filas: T) => void): (filas: T) => void {
-    let filas: { valor: T } | null = null;
-    let vencido = false;
-    let hecho = false;
-    const intentar = (): void => {
-      if (hecho || !vencido || filas === null || !this.viva) return;
-      hecho = true;
-      fn(filas.valor);
-    };
-    this.despues(ms, () => {
-      vencido = true;
-      intentar();
-    });
-    return (valor) => {
-      filas ??= { valor };
-      intentar();
-    };
-  }
-
   /** Runs when the screen is left. */
   alSalir(fn: () => void): void {
     this.salidas.push(fn);

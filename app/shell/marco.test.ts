@@ -59,7 +59,7 @@ describe('screen frame', () => {
     ],
     ['modalesquema', 'Tratamiento farmacológico', [], 'back', 3, false],
     ['menu_interacciones_vih_pre', 'Interacciones Farmacológicas', [], 'back', 3, true],
-    ['sospechahf', 'Hipercolesterolemia Familar', [], 'back', 3, false],
+    ['sospechahf', 'Hipercolesterolemia Familiar', [], 'back', 3, false],
     ['modal4_secciones', 'Hipercolesterolemia Familiar', [], 'back', 3, true],
   ] as const)(
     '%s: title %s, subtitle %j, arrow %s, %i tabs',

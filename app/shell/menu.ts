@@ -11,7 +11,7 @@ import { nuevoCaso } from '../caso/operaciones';
 import { volverAlMenuPrincipal } from '../piezas/olvidarinteracciones';
 
 export const TEXTO_SECCION =
-  'Está apunto de abandonar la sección en la que se encuentra actualmente. Perderá la información introducida. ¿Está seguro que desea continuar?';
+  'Está a punto de abandonar la sección en la que se encuentra actualmente. Perderá la información introducida. ¿Está seguro que desea continuar?';
 
 /** Section rows: element id and target state. */
 export const FILAS_SECCION: readonly (readonly [id: string, destino: string])[] = [

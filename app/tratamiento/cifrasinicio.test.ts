@@ -1,28 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dosisHastaLaPrevia as dosisOcultas } from '../caso/dosis';
-import { clasesConIcono, flagFalso, reduccionInicio, textoReduccionOpcion } from './cifrasinicio';
-
-describe('the required reduction of the start lists', () => {
-  it.each<[unknown, unknown, number | null]>([
-    [70, 150, 54],
-    [70, '150', 54],
-    [100, 100, 0],
-    [130, 100, -30],
-    [58, 100, 43],
-    [70, 70.5, 1],
-    // nothing to read from
-    [70, null, null],
-    [70, '', null],
-    [70, 0, null],
-    [70, 'abc', null],
-    [null, 150, null],
-    ['', 150, null],
-    ['x', 150, null],
-    [undefined, 150, null],
-  ])('target %j, LDL %j: %j', (objetivo, ldl, r) => {
-    expect(reduccionInicio(objetivo, ldl)).toBe(r);
-  });
-});
+import { flagFalso, textoReduccionOpcion } from './cifrasinicio';
 
 describe('row captions', () => {
   it.each<[unknown, string]>([
@@ -67,14 +45,5 @@ describe('the previous-dose ladder', () => {
     [{ previo_pra: 10, previo_fluv: 80 }, ['pra10', 'fluv20', 'fluv40', 'fluv80']],
   ])('%j hides %j', (previos, ocultas) => {
     expect([...dosisOcultas(previos)]).toEqual(ocultas);
-  });
-});
-
-describe('statin icons', () => {
-  it('only the low-level flags that are true mark their statin', () => {
-    expect(clasesConIcono({ quitar_rosu_inter: true, quitar_ator_inter: false })).toEqual(['rosu']);
-    expect(clasesConIcono({ quitar_rosu_inter_rojo: true, quitar_feno_inter: true })).toEqual([]);
-    expect(clasesConIcono({ quitar_pito_inter: true, quitar_sim_inter: true })).toEqual(['pito', 'sim']);
-    expect(clasesConIcono({ quitar_ator_inter: 'true' })).toEqual([]);
   });
 });

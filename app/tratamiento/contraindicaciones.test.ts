@@ -51,7 +51,7 @@ describe('contraindicaciones', () => {
       'Relativas Estatinas',
       'Absolutas Ezetimiba',
       'Absolutas Fibratos',
-      'Abolutas Resinas',
+      'Absolutas Resinas',
       'Absolutas iPCSK9',
     ]);
     const items = (id: string): number => esc.vista.querySelectorAll(`.lista_${id} input`).length;
@@ -69,17 +69,34 @@ describe('contraindicaciones', () => {
     expect(abiertas()).toEqual([]);
   });
 
-  it('one switch at a time: the fibrates take over from the statins and record alone', async () => {
+  it('records every family switched on: active liver disease contraindicates statins and ezetimibe', async () => {
     await entrar('contraindicaciones');
     esc.tocar('contra_abs_estatinas');
     expect(abiertas()).toEqual(['lista_contra_abs_estatinas']);
-    esc.tocar('contra_abs_fibratos');
-    expect(encendidos()).toEqual(['contra_abs_fibratos']);
-    expect(abiertas()).toEqual(['lista_contra_abs_fibratos']);
+    esc.tocar('contra_abs_ezetimibe');
+    expect(encendidos()).toEqual(['contra_abs_estatinas', 'contra_abs_ezetimibe']);
+    // one criteria list open: the last switched on
+    expect(abiertas()).toEqual(['lista_contra_abs_ezetimibe']);
     await continuar();
-    expect(flags()).toEqual(solo('quitar_fibratos'));
+    expect(flags()).toEqual(solo('quitar_estatina', 'quitar_ezetimibe'));
     expect(caso.proviene_contraindicaciones).toBe(true);
     expect(esc.actual()).toBe('grupos_sin_tratamiento');
+  });
+
+  it('switching some of several off clears only their flags; a switch turned off closes its own list', async () => {
+    await entrar('contraindicaciones', { quitar_fibratos: true, quitar_resinas: true, quitar_ipcsk9: true });
+    expect(encendidos()).toEqual(['contra_abs_fibratos', 'contra_abs_resinas', 'contra_abs_ipcsk9']);
+    esc.tocar('contra_abs_ipcsk9');
+    esc.tocar('contra_abs_ipcsk9'); // off and on again: its list opens
+    expect(abiertas()).toEqual(['lista_contra_abs_ipcsk9']);
+    esc.tocar('contra_abs_resinas');
+    esc.tocar('contra_abs_fibratos');
+    expect(abiertas()).toEqual(['lista_contra_abs_ipcsk9']);
+    esc.tocar('contra_abs_ipcsk9');
+    expect(abiertas()).toEqual([]);
+    esc.tocar('contra_abs_ipcsk9');
+    await continuar();
+    expect(flags()).toEqual(solo('quitar_ipcsk9'));
   });
 
   it('switching the only one back off clears every flag', async () => {
@@ -117,17 +134,17 @@ describe('contraindicaciones', () => {
 });
 
 describe('contraindicaciones_vih', () => {
-  it('offers the statin and ezetimibe switches only, all off whatever the flags', async () => {
+  it('offers the statin and ezetimibe switches only, back on from the flags recorded', async () => {
     await entrar('contraindicaciones_vih', { quitar_estatina: true });
     expect(Array.from(esc.vista.querySelectorAll('.conmutador_contra')).map((c) => c.id)).toEqual([
       'contra_abs_estatinas',
       'contra_rel_estatinas',
       'contra_abs_ezetimibe',
     ]);
-    expect(encendidos()).toEqual([]);
+    expect(encendidos()).toEqual(['contra_abs_estatinas']);
     esc.tocar('contra_abs_ezetimibe');
     esc.tocar('contra_rel_estatinas');
-    expect(encendidos()).toEqual(['contra_rel_estatinas']);
+    expect(encendidos()).toEqual(['contra_abs_estatinas', 'contra_rel_estatinas', 'contra_abs_ezetimibe']);
     expect(abiertas()).toEqual(['lista_contra_rel_estatinas']);
   });
 
@@ -155,14 +172,24 @@ describe('contraindicaciones_vih', () => {
     expect(caso.proviene_contraindicaciones).toBe(false);
   });
 
-  it('statins, then back and ezetimibe: both flags stay set', async () => {
+  it('both families on: both recorded, and the list without statins, which leaves out ezetimibe too', async () => {
+    await entrar('contraindicaciones_vih');
+    esc.tocar('contra_abs_estatinas');
+    esc.tocar('contra_abs_ezetimibe');
+    await continuar();
+    expect(esc.actual()).toBe('tratamientoinicio_sin_estatina_vih');
+    expect(flags()).toEqual(solo('quitar_estatina', 'quitar_ezetimibe'));
+  });
+
+  it('statins, then back and statins off for ezetimibe: only ezetimibe stays', async () => {
     await entrar('contraindicaciones_vih');
     esc.tocar('contra_abs_estatinas');
     await continuar();
     await entrar('contraindicaciones_vih');
+    esc.tocar('contra_abs_estatinas');
     esc.tocar('contra_abs_ezetimibe');
     await continuar();
     expect(esc.actual()).toBe('tratamientoinicio_sin_ezetimive_vih');
-    expect(flags()).toEqual(solo('quitar_estatina', 'quitar_ezetimibe'));
+    expect(flags()).toEqual(solo('quitar_ezetimibe'));
   });
 });

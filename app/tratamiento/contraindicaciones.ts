@@ -8,7 +8,7 @@ type FlagContra = keyof Pick<
   'quitar_estatina' | 'quitar_ezetimibe' | 'quitar_fibratos' | 'quitar_resinas' | 'quitar_ipcsk9'
 >;
 
-/** The absolute contraindications in the order "Continuar" takes them, with the flag each records. */
+/** The absolute contraindications, with the flag each records. */
 const ABSOLUTAS: readonly (readonly [string, FlagContra])[] = [
   ['contra_abs_estatinas', 'quitar_estatina'],
   ['contra_abs_ezetimibe', 'quitar_ezetimibe'],
@@ -17,20 +17,25 @@ const ABSOLUTAS: readonly (readonly [string, FlagContra])[] = [
   ['contra_abs_ipcsk9', 'quitar_ipcsk9'],
 ];
 
-const INTERRUPTORES = [
-  'contra_abs_estatinas',
-  'contra_rel_estatinas',
-  'contra_abs_ezetimibe',
-  'contra_abs_fibratos',
-  'contra_abs_resinas',
-  'contra_abs_ipcsk9',
-] as const;
+type Interruptor =
+  | 'contra_abs_estatinas'
+  | 'contra_rel_estatinas'
+  | 'contra_abs_ezetimibe'
+  | 'contra_abs_fibratos'
+  | 'contra_abs_resinas'
+  | 'contra_abs_ipcsk9';
 
-/** At most one switch on and one criteria list open: the one just switched on. */
-function cambiarInterruptor(p: Pantalla, id: (typeof INTERRUPTORES)[number]): void {
-  p.ocultar('.ocultar_contra');
-  for (const otro of INTERRUPTORES) if (otro !== id) p.marcar(`#${otro}`, false);
-  if (p.marcado(`#${id}`)) p.mostrar(`.lista_${id}`);
+/**
+ * Every family that applies can be switched on; one criteria list is open at a time, that of
+ * the switch just turned on, and turning a switch off closes its own list.
+ */
+function cambiarInterruptor(p: Pantalla, id: Interruptor): void {
+  if (p.marcado(`#${id}`)) {
+    p.ocultar('.ocultar_contra');
+    p.mostrar(`.lista_${id}`);
+  } else {
+    p.ocultar(`.lista_${id}`);
+  }
 }
 
 const showEstatinaContra = (p: Pantalla): void => cambiarInterruptor(p, 'contra_abs_estatinas');
@@ -50,22 +55,26 @@ export function enlazarInterruptores(p: Pantalla): void {
   p.alCambiar('#contra_abs_ipcsk9', () => showIPCSK9Contra(p));
 }
 
-/**
- * Records the first absolute contraindication switched on, clears the flags of those switched
- * off, and returns to the groups as a new step.
- */
-function filtro_contra(p: Pantalla): void {
+/** Each absolute contraindication of the page as its switch stands: on records it, off clears it. */
+export function leerContraindicaciones(p: Pantalla): Partial<Record<CampoContraindicacion, boolean>> {
   const flags: Partial<Record<CampoContraindicacion, boolean>> = {};
-  const primera = ABSOLUTAS.find(([id]) => p.marcado(`#${id}`));
-  if (primera) flags[primera[1]] = true;
-  for (const [id, flag] of ABSOLUTAS) if (!p.marcado(`#${id}`)) flags[flag] = false;
-  registrarContraindicaciones(flags);
+  for (const [id, flag] of ABSOLUTAS) if (p.id(id)) flags[flag] = p.marcado(`#${id}`);
+  return flags;
+}
+
+/** The switches of the flags recorded come back on, their lists closed. */
+export function ponerContraindicaciones(p: Pantalla): void {
+  for (const [id, flag] of ABSOLUTAS) p.marcar(`#${id}`, caso[flag] === true);
+}
+
+/** Records every absolute contraindication switched on, clears the others, and returns to the groups. */
+function filtro_contra(p: Pantalla): void {
+  registrarContraindicaciones(leerContraindicaciones(p));
   p.ir('grupos_sin_tratamiento');
 }
 
 export function Contraindicaciones(p: Pantalla): void {
-  // the switches of the flags recorded come back on, their lists closed
-  for (const [id, flag] of ABSOLUTAS) p.marcar(`#${id}`, caso[flag] === true);
+  ponerContraindicaciones(p);
   enlazarInterruptores(p);
   p.alPulsar('.continuar', () => filtro_contra(p));
 }

@@ -71,6 +71,28 @@ describe('the groups and their bars', () => {
     expect(mostradas()).toEqual(CATEGORIAS_POR_DEFECTO);
   });
 
+  it("draws the marker on the bars' scale: a bar ends before it exactly when it falls short", async () => {
+    for (const ldl of [144, 150, 175, 160]) {
+      await esc.abrir('contraindicaciones');
+      await entrar({ ldlactual: ldl, ldlobjetivo: 70 }); // 52, 54, 60, 57
+      await esperar(0);
+      const r = 100 - Math.trunc((70 / ldl) * 100);
+      const marcador = parseFloat($('#premarcador')!.style.left);
+      for (const f of filas()) {
+        const b = f.querySelector<HTMLElement>('.barras_grupos');
+        if (!b) continue;
+        // the bar's track is 90 % of the list, as the marker's scale is
+        const fin = parseFloat(b.style.width) * 0.9;
+        expect([r, fin < marcador, b.classList.contains('barra_roja')]).toEqual([
+          r,
+          fin < marcador,
+          fin < marcador,
+        ]);
+      }
+      expect(marcador).toBeCloseTo(r * 0.9, 10);
+    }
+  });
+
   it('measures each group against the required reduction, with the marker where it falls', async () => {
     await entrar();
     await esperar(0);
@@ -79,8 +101,9 @@ describe('the groups and their bars', () => {
     expect(fila('tratamientoinicio_EMI_EZE').querySelector<HTMLElement>('.barras_grupos')!.style.width).toBe(
       '52.7%',
     );
-    expect($('#premarcador')!.style.left).toBe(`${52 * 0.87}%`);
+    expect($('#premarcador')!.style.left).toBe(`${52 * 0.9}%`);
     expect($('#objetivo_desliz')!.textContent).toBe('70');
+    expect($('#rotulo_eje_actual')!.textContent).toBe('ACTUAL');
     expect($('#valor_eje_actual')!.textContent).toBe('144');
     expect($('#origen_eje')!.textContent).toBe('0');
     expect(esc.el<HTMLInputElement>('ldl_act_tratamiento_red').value).toBe('144');
@@ -103,8 +126,7 @@ describe('the groups and their bars', () => {
         },
       ],
     };
-    raizAlmacen.estatina_grupos_eai = true;
-    await entrar();
+    await entrar({ ...CASO, quitar_ator_inter: true });
     await esperar(0);
     expect(barra('tratamientoinicio_EAI')).toBeNull();
     expect(iconosVisibles('tratamientoinicio_EAI')).toEqual([]);
@@ -127,20 +149,25 @@ describe('the groups and their bars', () => {
     if (color === 'verde') expect($('#premarcador')!.style.left).toBe('0%');
   });
 
-  it('after a previous treatment shows the current LDL and measures from the estimate', async () => {
+  it('after a previous treatment shows the current LDL and measures from the estimate the axis names', async () => {
+    // LDL 120 on atorvastatin 40 with ezetimibe (57.6 %): 120 / 0.424 = 283.02 untreated
+    const estimacion = 120 / (1 - 57.6 / 100);
     await entrar({
       ldlactual: 120,
-      ldlobjetivo: 70,
+      ldlobjetivo: 60,
       tratamiento_previo: true,
       tratamiento: true,
-      ldlrectificado: 200,
+      ldlrectificado: estimacion,
     });
     await esperar(0);
     expect(esc.el<HTMLInputElement>('ldl_act_tratamiento_red').value).toBe('120');
-    expect($('#valor_eje_actual')!.textContent).toBe('120');
-    expect($('#premarcador')!.style.left).toBe(`${65 * 0.87}%`);
-    expect(barra('tratamientoinicio_EAI_EZE')).toBe('roja'); // 59.9 < 65
-    expect(barra('tratamientoinicio_EBI_EZE_ALI75')).toBe('verde');
+    expect($('#rotulo_eje_actual')!.textContent).toBe('SIN TRATAMIENTO');
+    expect($('#valor_eje_actual')!.textContent).toBe('283');
+    const r = 100 - Math.trunc((60 / estimacion) * 100);
+    expect(r).toBe(79);
+    expect($('#premarcador')!.style.left).toBe(`${79 * 0.9}%`);
+    expect(barra('tratamientoinicio_EAI_EZE')).toBe('roja'); // 59.9 < 79
+    expect(barra('tratamientoinicio_EMI_EZE_ALI_EVO')).toBe('verde');
   });
 
   it('never measures from an estimate this case did not store', async () => {
@@ -152,7 +179,9 @@ describe('the groups and their bars', () => {
       ldlrectificado: 200,
     });
     await esperar(0);
-    expect($('#premarcador')!.style.left).toBe(`${42 * 0.87}%`);
+    expect($('#premarcador')!.style.left).toBe(`${42 * 0.9}%`);
+    expect($('#rotulo_eje_actual')!.textContent).toBe('ACTUAL');
+    expect($('#valor_eje_actual')!.textContent).toBe('120');
     expect(barra('tratamientoinicio_EAI')).toBe('verde');
   });
 
@@ -160,8 +189,7 @@ describe('the groups and their bars', () => {
     ['an LDL that is not a number', { ldlactual: 'abc', ldlobjetivo: 70 }],
     ['no LDL (a case entered out of order)', { ldlactual: null }],
   ])('with %s draws the rows without bars or marker, and no "NaN"', async (_n, datos) => {
-    raizAlmacen.estatina_grupos_ebi = true;
-    await entrar(datos);
+    await entrar({ ...datos, quitar_sim_inter: true });
     await esperar(3000);
     expect(mostradas()).toEqual(CATEGORIAS_POR_DEFECTO);
     expect(esc.vista.querySelectorAll('.barras_grupos, .fila_grupo img')).toHaveLength(0);
@@ -229,12 +257,14 @@ describe('the contraindication swap', () => {
         'EAI + Ali 150/Evo 140/Evo 420',
       ],
     ],
-  ])('%s, with the rows in at 0.5 s: swapped at 3 s', async (_n, flags, esperadas) => {
+  ])('%s, with the rows in at 0.5 s: drawn already swapped', async (_n, flags, esperadas) => {
     respuesta = { ms: 500, cuerpo: GRUPOS };
     await entrar({ ...CASO, ...flags, proviene_contraindicaciones: true });
-    await esperar(2999);
-    expect(mostradas()).toEqual(CATEGORIAS_POR_DEFECTO);
+    await esperar(499);
+    expect(filas()).toHaveLength(0);
     await esperar(1);
+    expect(mostradas()).toEqual(esperadas);
+    await esperar(5000);
     expect(mostradas()).toEqual(esperadas);
   });
 
@@ -260,29 +290,44 @@ describe('the contraindication swap', () => {
     ]);
   });
 
-  it('a statin contraindication takes away the statin interaction icons, not the fibrate ones', async () => {
-    raizAlmacen.estatina_grupos_emi = true;
-    raizAlmacen.estatina_grupos_eai_rojo = true;
-    raizAlmacen.ezetimive_interaccion_baja = true;
-    await entrar({ ...CASO, quitar_estatina: false });
-    await esperar(3000);
-    expect(iconosVisibles('tratamientoinicio_EMI_EZE_ALI75')).toEqual([
-      'alerta_grupo_baja no_eze',
-      'alerta_grupo_baja',
-    ]);
-    expect(iconosVisibles('tratamientoinicio_EAI_EZE')).toEqual(['alerta_grupo_alta no_eze']);
-    expect(iconosVisibles('tratamientoinicio_EBI')).toEqual([]);
+  it('a group carries one icon, of the highest level recorded for a drug its list holds', async () => {
+    // simvastatin 80 and pravastatin 80 are options of the high-intensity groups
+    await entrar({ ...CASO, quitar_sim_inter_rojo: true, quitar_pra_inter: true });
+    await esperar(0);
+    expect(iconosVisibles('tratamientoinicio_EAI_EZE')).toEqual(['alerta_grupo_alta']);
+    expect(iconosVisibles('tratamientoinicio_EMI_EZE')).toEqual(['alerta_grupo_alta']);
+    expect(iconosVisibles('tratamientoinicio_EBI')).toEqual(['alerta_grupo_alta']);
+    expect(fila('tratamientoinicio_EAI_EZE').querySelector('img')!.getAttribute('src')).toBe(
+      'img/alerta.png',
+    );
 
-    almacen.quitar_estatina = true;
+    // a fenofibrate row records atorvastatin too: both options' groups show it, the others not
     await esc.abrir('contraindicaciones');
-    await esc.abrir('grupos_sin_tratamiento');
-    await esperar(3000);
+    await entrar({
+      ...CASO,
+      quitar_sim_inter_rojo: false,
+      quitar_pra_inter: false,
+      quitar_feno_inter: true,
+      quitar_ator_inter: true,
+    });
+    await esperar(0);
+    expect(iconosVisibles('tratamientoinicio_EAI')).toEqual(['alerta_grupo_baja']);
+    expect(iconosVisibles('tratamientoinicio_EBI_EZE_ALI75')).toEqual(['alerta_grupo_baja']); // fenofibrate
+    expect(iconosVisibles('tratamientoinicio_EBI_EZE')).toEqual([]);
+    expect(fila('tratamientoinicio_EBI_EZE_ALI75').querySelector('img')!.getAttribute('src')).toBe(
+      'img/alerta_baja.png',
+    );
+  });
+
+  it('with statins contraindicated only the statin-free groups show, without a statin icon', async () => {
+    await entrar({ ...CASO, quitar_estatina: true, quitar_ator_inter_rojo: true, quitar_gem_inter: true });
+    await esperar(0);
     expect(mostradas()).toEqual(['Eze + Ali 75', 'Eze + Ali 150/Evo 140/Evo 420']);
     const visibles = Array.from(esc.vista.querySelectorAll<HTMLElement>('.fila_grupo img')).filter(
-      (i) => !i.hidden && !i.closest('[hidden]'),
+      (i) => !i.closest('[hidden]'),
     );
+    // their lists hold gemfibrozil options, and no statin
     expect(visibles.map((i) => i.className)).toEqual(['alerta_grupo_baja', 'alerta_grupo_baja']);
-    expect(esc.vista.querySelectorAll('.no_eze:not([hidden])')).toHaveLength(0);
   });
 
   it('with several flags offers no group holding a contraindicated drug, and says so when none is left', async () => {
@@ -351,7 +396,7 @@ describe('buttons, legend and the end of the case', () => {
     await esc.pulsar('.info_grupos');
     expect(dialogo()).toEqual({ titulo: null, texto: LEYENDA_GRUPOS });
     expect(LEYENDA_GRUPOS.split('\n')).toHaveLength(8);
-    expect(LEYENDA_GRUPOS.split('\n')[0]).toBe('IEBI: Estatina de Baja Intensidad');
+    expect(LEYENDA_GRUPOS.split('\n')[0]).toBe('EBI: Estatina de Baja Intensidad');
   });
 
   it('"Finalizar": "Cancelar" changes nothing, "Aceptar" empties the four root fields and goes home', async () => {

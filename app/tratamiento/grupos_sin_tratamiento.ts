@@ -1,23 +1,18 @@
 import '../../styles/grupos.css';
-import { anchoBarra, colorBarra, reduccionDelCaso } from '../caso/base';
-import { caso, raiz } from '../caso/estado';
-import { cifraGuardada } from '../caso/numeros';
-import {
-  CLAVE_GRUPOS,
-  ESQUEMA_GRUPO,
-  estadoDelGrupo,
-  type ClaveGrupo,
-  type GrupoTratamiento,
-} from '../caso/tablas';
+import { anchoBarra, colorBarra, estimacionDelCaso, reduccionDelCaso } from '../caso/base';
+import { caso } from '../caso/estado';
+import { iconoGrupo } from '../caso/marcas';
+import { cifraGuardada, entero } from '../caso/numeros';
+import { CLAVE_GRUPOS, ESQUEMA_GRUPO, estadoDelGrupo, type GrupoTratamiento } from '../caso/tablas';
 import { leerEnPantalla } from '../plataforma/basedatos';
 import { mostrarCarga } from '../plataforma/carga';
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
 import { volverAlMenuPrincipal } from '../piezas/olvidarinteracciones';
-import { GRUPOS_POR_DEFECTO, claveDeUrl, gruposVisibles, iconosGrupo, posicionMarcador } from './seleccion';
+import { claveDeUrl, gruposVisibles, posicionMarcador } from './seleccion';
 
 export const LEYENDA_GRUPOS = [
-  'IEBI: Estatina de Baja Intensidad',
+  'EBI: Estatina de Baja Intensidad',
   'EMI: Estatina de Media Intensidad',
   'EAI: Estatina de Alta Intensidad',
   'Eze: Ezetimiba',
@@ -27,11 +22,6 @@ export const LEYENDA_GRUPOS = [
   'Evo 420: Evolocumab 420 mg',
 ].join('\n');
 
-/** The contraindication swap waits this long after entry, and for the rows. */
-const ESPERA_CAMBIO = 3000;
-
-type Filas = readonly (readonly [HTMLElement, ClaveGrupo])[];
-
 export function grupos_sin_tratamiento(p: Pantalla): void {
   mostrarCarga();
   enlazarFinalizar(p);
@@ -39,17 +29,21 @@ export function grupos_sin_tratamiento(p: Pantalla): void {
   p.ponerValor('#ldl_act_tratamiento_red', cifraGuardada(caso.ldlactual));
   p.ponerValor('#ldl_obj_tratamiento_red', cifraGuardada(caso.ldlobjetivo));
   const r = reduccionDelCaso(caso);
-  p.texto('#valor_eje_actual', cifraGuardada(caso.ldlactual));
+  ejeDesde(p);
   p.texto('#objetivo_desliz', cifraGuardada(caso.ldlobjetivo));
   colocarMarcador(p, r);
   p.alPulsar('.info_grupos', () => info_grupos());
 
-  // The swap runs once both its delay has passed and the rows are drawn, on these rows only.
-  const cambio = p.despuesConFilas(ESPERA_CAMBIO, (filas: Filas) => cambiar(p, filas));
   leerEnPantalla(p, CLAVE_GRUPOS, ESQUEMA_GRUPO, 'media').alLlenar((grupos) => {
-    if (!p.activa) return;
-    cambio(dibujar(p, grupos, r));
+    if (p.activa) dibujar(p, grupos, r);
   });
+}
+
+/** The axis starts at the LDL the bars are measured from: this case's estimate when it is the base. */
+function ejeDesde(p: Pantalla): void {
+  const estimacion = estimacionDelCaso(caso);
+  p.texto('#rotulo_eje_actual', estimacion === null ? 'ACTUAL' : 'SIN TRATAMIENTO');
+  p.texto('#valor_eje_actual', estimacion === null ? cifraGuardada(caso.ldlactual) : entero(estimacion));
 }
 
 /** Exactly one button: contraindications, then interactions, then the end of the case. */
@@ -91,9 +85,15 @@ function colocarMarcador(p: Pantalla, r: number | null): void {
     p.id(id)?.style.setProperty('transform', `translateX(-${posicion}%)`);
 }
 
-function dibujar(p: Pantalla, grupos: readonly GrupoTratamiento[], r: number | null): Filas {
-  const filas: [HTMLElement, ClaveGrupo][] = [];
+/**
+ * Draws the rows as the case stands: the groups the contraindications leave, each bar with the
+ * icon of the interactions recorded for a drug of its list, and the line when none is left.
+ */
+function dibujar(p: Pantalla, grupos: readonly GrupoTratamiento[], r: number | null): void {
+  const visibles = gruposVisibles(caso);
   const trozo = document.createDocumentFragment();
+  let n = 0;
+  let mostrados = 0;
   for (const g of grupos) {
     const clave = claveDeUrl(g.url);
     if (clave === null) {
@@ -104,11 +104,12 @@ function dibujar(p: Pantalla, grupos: readonly GrupoTratamiento[], r: number | n
     const fila = document.createElement('div');
     fila.className = 'fila_grupo';
     p.ponerClases(fila, estadoGrupo);
-    fila.hidden = !GRUPOS_POR_DEFECTO.has(clave);
+    fila.hidden = !visibles.has(clave);
+    if (!fila.hidden) mostrados++;
 
     const etiqueta = document.createElement('p');
     etiqueta.className = 'categoria_grupo';
-    etiqueta.id = `categoria_grupo_${filas.length}`;
+    etiqueta.id = `categoria_grupo_${n++}`;
     etiqueta.textContent = g.categoria ?? '';
 
     const zona = document.createElement('button');
@@ -125,32 +126,23 @@ function dibujar(p: Pantalla, grupos: readonly GrupoTratamiento[], r: number | n
       p.ponerClases(barra, estadoGrupo);
       barra.style.width = `${anchoBarra(g.media)}%`;
       zona.append(barra);
-      for (const icono of iconosGrupo(g, raiz)) {
+      const nivel = iconoGrupo(g, caso);
+      if (nivel !== null) {
         const img = document.createElement('img');
-        img.className = icono.nivel === 'alta' ? 'alerta_grupo_alta' : 'alerta_grupo_baja';
-        if (icono.estatina) img.classList.add('no_eze');
-        img.src = icono.nivel === 'alta' ? 'img/alerta.png' : 'img/alerta_baja.png';
-        img.alt = icono.nivel === 'alta' ? 'Interacción de nivel alto' : 'Interacción de nivel bajo';
+        img.className = nivel === 'alta' ? 'alerta_grupo_alta' : 'alerta_grupo_baja';
+        img.src = nivel === 'alta' ? 'img/alerta.png' : 'img/alerta_baja.png';
+        img.alt = nivel === 'alta' ? 'Interacción de nivel alto' : 'Interacción de nivel bajo';
         fila.append(img);
       }
     }
     trozo.append(fila);
-    filas.push([fila, clave]);
   }
   p.uno('.filas_grupos')?.append(trozo);
-  return filas;
-}
-
-/** Shows and hides the groups by the contraindications recorded now. */
-function cambiar(p: Pantalla, filas: Filas): void {
-  const visibles = gruposVisibles(caso);
-  for (const [fila, clave] of filas) fila.hidden = !visibles.has(clave);
-  if (caso.quitar_estatina === true) p.ocultar('.no_eze');
   const contraindicado =
     caso.quitar_estatina ||
     caso.quitar_ezetimibe ||
     caso.quitar_fibratos ||
     caso.quitar_resinas ||
     caso.quitar_ipcsk9;
-  p.mostrar('.sin_grupos', contraindicado === true && filas.length > 0 && filas.every(([f]) => f.hidden));
+  p.mostrar('.sin_grupos', contraindicado === true && n > 0 && mostrados === 0);
 }

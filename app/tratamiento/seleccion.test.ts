@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CLAVES_GRUPO } from '../caso/tablas';
-import type { CamposRaiz } from '../caso/estado';
-import {
-  claveDeUrl,
-  gruposVisibles,
-  iconosGrupo,
-  posicionMarcador,
-  type FlagsContra,
-  type IconoGrupo,
-} from './seleccion';
+import { ANCHO_PISTA, claveDeUrl, gruposVisibles, posicionMarcador, type FlagsContra } from './seleccion';
 
 const ninguna: FlagsContra = {
   quitar_estatina: false,
@@ -116,41 +108,22 @@ describe('the url of a group record', () => {
   });
 });
 
-describe('interaction icons of a group', () => {
-  const eai = { url: 'tratamientoinicio_EAI_EZE_ALI75', EBI: false, EMI: false, EAI: true, fibrato: true };
-
-  it.each<[string, CamposRaiz, IconoGrupo[]]>([
-    ['no root field', {}, []],
-    ['its statin class, low', { estatina_grupos_eai: true }, [{ nivel: 'baja', estatina: true }]],
-    ['another statin class', { estatina_grupos_ebi: true, estatina_grupos_emi_rojo: true }, []],
-    ['its statin class, high', { estatina_grupos_eai_rojo: true }, [{ nivel: 'alta', estatina: true }]],
-    [
-      'the fibrate fields',
-      { ezetimive_interaccion_baja: true, ezetimive_interaccion_alta: true },
-      [
-        { nivel: 'alta', estatina: false },
-        { nivel: 'baja', estatina: false },
-      ],
-    ],
-    ['emptied root fields', { estatina_grupos_eai: null, ezetimive_interaccion_alta: null }, []],
-  ])('%s', (_n, raiz, iconos) => {
-    expect(iconosGrupo(eai, raiz)).toEqual(iconos);
-  });
-
-  it('gives a group without a fibrate no fibrate icon', () => {
-    expect(iconosGrupo({ ...eai, fibrato: false }, { ezetimive_interaccion_alta: true })).toEqual([]);
-  });
-});
-
 describe('marker position', () => {
+  // the bars' track is 90 % of the list: a bar of R % ends at R × 0.9 % of it, and so does the marker
   it.each([
-    [52, 52 * 0.87],
-    [100, 87],
+    [52, 52 * 0.9],
+    [54, 54 * 0.9],
+    [100, 90],
+    [130, 90],
     [0, 0],
     [-16, 0],
     [null, null],
     [NaN, null],
   ])('R %s puts it at %s %%', (r, pos) => {
     expect(posicionMarcador(r)).toBe(pos);
+  });
+
+  it('stands where a bar of the same reduction ends', () => {
+    for (const media of [52.7, 59.87, 27.8, 100]) expect(posicionMarcador(media)).toBe(media * ANCHO_PISTA);
   });
 });

@@ -1,10 +1,9 @@
 /**
- * Which treatment groups the group screen offers, and which interaction icons a group's bar
- * carries: pure, from the contraindication flags, the group record and the root fields.
+ * Which treatment groups the group screen offers and where its target marker stands: pure, from
+ * the contraindication flags and the required reduction.
  */
 import { CLAVES_GRUPO, type ClaveGrupo } from '../caso/tablas';
-import type { CamposRaiz, EstadoSesion } from '../caso/estado';
-import type { GrupoTratamiento } from '../caso/tablas';
+import type { EstadoSesion } from '../caso/estado';
 
 const tres = (resto: string): ClaveGrupo[] => ['EBI', 'EMI', 'EAI'].map((e) => (e + resto) as ClaveGrupo);
 
@@ -85,42 +84,14 @@ export function claveDeUrl(url: unknown): ClaveGrupo | null {
   return CLAVES.has(clave) ? (clave as ClaveGrupo) : null;
 }
 
-export interface IconoGrupo {
-  nivel: 'alta' | 'baja';
-  /** A statin's icon, which a statin contraindication takes away. */
-  estatina: boolean;
-}
+/** The share of the list's width that the bars' track takes: the axis from the base LDL to 0. */
+export const ANCHO_PISTA = 0.9;
 
-type Raiz = Pick<
-  CamposRaiz,
-  | 'estatina_grupos_ebi'
-  | 'estatina_grupos_emi'
-  | 'estatina_grupos_eai'
-  | 'estatina_grupos_ebi_rojo'
-  | 'estatina_grupos_emi_rojo'
-  | 'estatina_grupos_eai_rojo'
-  | 'ezetimive_interaccion_baja'
-  | 'ezetimive_interaccion_alta'
->;
-
-const ICONOS: readonly (readonly [keyof Raiz, 'EBI' | 'EMI' | 'EAI' | 'fibrato', IconoGrupo])[] = [
-  ['estatina_grupos_ebi_rojo', 'EBI', { nivel: 'alta', estatina: true }],
-  ['estatina_grupos_emi_rojo', 'EMI', { nivel: 'alta', estatina: true }],
-  ['estatina_grupos_eai_rojo', 'EAI', { nivel: 'alta', estatina: true }],
-  ['ezetimive_interaccion_alta', 'fibrato', { nivel: 'alta', estatina: false }],
-  ['estatina_grupos_ebi', 'EBI', { nivel: 'baja', estatina: true }],
-  ['estatina_grupos_emi', 'EMI', { nivel: 'baja', estatina: true }],
-  ['estatina_grupos_eai', 'EAI', { nivel: 'baja', estatina: true }],
-  ['ezetimive_interaccion_baja', 'fibrato', { nivel: 'baja', estatina: false }],
-];
-
-/** The icons of a group's bar: each where its root field and the group's field are both true. */
-export function iconosGrupo(g: GrupoTratamiento, raiz: Raiz): IconoGrupo[] {
-  return ICONOS.filter(([r, campo]) => raiz[r] === true && g[campo] === true).map(([, , icono]) => icono);
-}
-
-/** The marker's left edge in percent of the list's width, kept on it; null without a reduction. */
+/**
+ * The marker's left edge in percent of the list's width, on the bars' own scale (a bar of the
+ * required reduction would end on it) and kept on the track; null without a reduction.
+ */
 export function posicionMarcador(r: number | null): number | null {
   if (r === null || !Number.isFinite(r)) return null;
-  return Math.min(100, Math.max(0, r * 0.87));
+  return Math.min(100, Math.max(0, r)) * ANCHO_PISTA;
 }

@@ -105,9 +105,9 @@ const etiquetas = (): string[] =>
 const leyendas = (): string[] => filas().map((li) => li.querySelector('.leyenda_opcion')?.textContent ?? '');
 const valor = (id: string): string => esc.el<HTMLInputElement>(id).value;
 const ninguna = (): boolean => !$('.ninguna_opcion')!.hidden;
-const conIcono = (): string[] =>
+const conIcono = (marca = 'marca_verde'): string[] =>
   filas()
-    .filter((li) => li.classList.contains('marca_verde'))
+    .filter((li) => li.classList.contains(marca))
     .map((li) => li.querySelector('.etiqueta_opcion')!.textContent ?? '');
 
 describe('tratamientoinicio_vih', () => {
@@ -129,22 +129,56 @@ describe('tratamientoinicio_vih', () => {
       'Ezetimiba 10mg/24h + Alirocumab 150mg/2sem',
       'Rosuvastatina 40 mg/24h + Ezetimiba 10mg/24h + Alirocumab 150mg/2sem',
     ]);
-    expect(leyendas()).toEqual(['69', '64', '62', '48', '42', '38', '16']);
+    expect(leyendas()).toEqual([
+      'cLDL 69 mg/dL',
+      'cLDL 64 mg/dL',
+      'cLDL 62 mg/dL',
+      'cLDL 48 mg/dL',
+      'cLDL 42 mg/dL',
+      'cLDL 38 mg/dL',
+      'cLDL 16 mg/dL',
+    ]);
+    // beside the bar, not in it
+    expect(filas()[1]!.querySelector('.relleno_opcion')!.textContent).toBe('');
     // the row's class is the statin type and nothing else; the bar is the reduction's width
     expect(filas()[1]!.className).toBe('ator');
     expect(filas()[1]!.querySelector<HTMLElement>('.relleno_opcion')!.style.width).toBe('57.6%');
     expect(ninguna()).toBe(false);
   });
 
-  it('looks the same after a previous treatment and still uses the current LDL', async () => {
+  it('after a previous treatment measures from the estimate, as the main road does, and says so', async () => {
+    // LDL 150 on atorvastatin 20 (41 %): 254.24 untreated
+    const estimacion = 150 / (1 - 41 / 100);
     await esc.entrar('tratamientoinicio_vih', {
       ...HIV,
       tratamiento_previo: true,
       tratamiento: true,
+      ldlrectificado: estimacion,
+      unidad_seleccionada: 1,
+    });
+    expect(lecturas[0]!.desde).toBe(100 - Math.trunc((70 / estimacion) * 100));
+    expect(lecturas[0]!.desde).toBe(73);
+    expect(valor('ldl_act_tratamiento')).toBe('150');
+    expect($('.info_tratamiento')!.hidden).toBe(false);
+    expect($<HTMLImageElement>('.imagen_actual')!.getAttribute('src')).toBe('img/total_rojo_sin.png');
+    lecturas[0]!.llenar();
+    // from 254.24: 89.504 % leaves 26.7 mg/dL, 0.69 mmol/L; 74.4 % leaves 65.1 mg/dL
+    expect(etiquetas()).toEqual([
+      'Ezetimiba 10mg/24h + Alirocumab 150mg/2sem',
+      'Rosuvastatina 40 mg/24h + Ezetimiba 10mg/24h + Alirocumab 150mg/2sem',
+    ]);
+    expect(leyendas()).toEqual(['cLDL 1,68 mmol/L', 'cLDL 0,69 mmol/L']);
+  });
+
+  it('an estimate of an earlier case is never the base, nor the previous-treatment look', async () => {
+    await esc.entrar('tratamientoinicio_vih', {
+      ...HIV,
+      tratamiento_previo: true,
+      tratamiento: false,
       ldlrectificado: 300,
     });
     expect(lecturas[0]!.desde).toBe(54);
-    expect(esc.vista.querySelector('.info_tratamiento')!.closest('[hidden]')).not.toBeNull();
+    expect($('.info_tratamiento')!.hidden).toBe(true);
     expect($<HTMLImageElement>('.imagen_actual')!.getAttribute('src')).toBe('img/total_rojo3.png');
   });
 
@@ -207,16 +241,65 @@ describe('the three screens after the contraindications', () => {
   });
 
   it.each(PANTALLAS)(
-    '%s after a previous treatment: the other circle and the info link to the note',
-    async (e) => {
-      await esc.entrar(e, { ...HIV, tratamiento_previo: true });
-      expect(lecturas[0]!.desde).toBe(54);
+    '%s after a previous treatment: the reduction from the estimate, the other circle and the note',
+    async (e, s) => {
+      await esc.entrar(e, { ...HIV, tratamiento_previo: true, tratamiento: true, ldlrectificado: 254.24 });
+      expect(lecturas[0]!.desde).toBe(73);
+      expect(valor('porcentaje_red_tratamiento' + s)).toBe('73%');
       expect($<HTMLImageElement>('.imagen_actual')!.getAttribute('src')).toBe('img/total_rojo_sin.png');
       expect($('.info_tratamiento')!.hidden).toBe(false);
       await esc.pulsar('.info_tratamiento');
       expect(esc.actual()).toBe('modal_tratamiento_previo');
     },
   );
+
+  it.each(PANTALLAS)('%s with "SI" but no estimate: the current LDL, no note', async (e) => {
+    await esc.entrar(e, { ...HIV, tratamiento_previo: true, tratamiento: false });
+    expect(lecturas[0]!.desde).toBe(54);
+    expect($<HTMLImageElement>('.imagen_actual')!.getAttribute('src')).toBe('img/total_rojo3.png');
+    expect($('.info_tratamiento')!.hidden).toBe(true);
+  });
+
+  it.each<[string, Partial<EstadoSesion>, string[]]>([
+    [
+      'tratamientoinicio2vih',
+      { quitar_ezetimibe: true },
+      ['Rosuvastatina 40 mg/24h', 'Alirocumab 150mg/2sem', 'Pravastatina 80 mg/24h + Alirocumab 75mg/2 sem'],
+    ],
+    [
+      'tratamientoinicio_sin_estatina_vih',
+      { quitar_estatina: true, quitar_ezetimibe: true },
+      ['Alirocumab 150mg/2sem'],
+    ],
+    [
+      'tratamientoinicio_sin_ezetimive_vih',
+      { quitar_estatina: true, quitar_ezetimibe: true },
+      ['Alirocumab 150mg/2sem'],
+    ],
+    ['tratamientoinicio_sin_ezetimive_vih', { quitar_estatina: true }, ['Alirocumab 150mg/2sem']],
+  ])('%s leaves out every family recorded (%j)', async (e, flags, listadas) => {
+    await esc.entrar(e, { ...HIV, ...flags });
+    lecturas[0]!.llenar();
+    expect(etiquetas()).toEqual(listadas);
+    expect(ninguna()).toBe(false);
+    expect($('.ninguna_sin_contra')!.hidden).toBe(true);
+  });
+
+  it('says so when no option that avoids the families recorded reaches the reduction', async () => {
+    await esc.entrar('tratamientoinicio_sin_estatina_vih', {
+      ...HIV,
+      ldlactual: 250, // 72 %: only statin or ezetimibe options reach it
+      quitar_estatina: true,
+      quitar_ezetimibe: true,
+    });
+    lecturas[0]!.llenar();
+    expect(filas()).toEqual([]);
+    expect(ninguna()).toBe(false);
+    expect($('.ninguna_sin_contra')!.hidden).toBe(false);
+    expect($('.ninguna_sin_contra')!.textContent).toBe(
+      'Ninguna opción sin los fármacos contraindicados alcanza la reducción necesaria.',
+    );
+  });
 
   it.each(PANTALLAS)('%s: "Ver Interacciones" keeps which screen opened the menu', async (e) => {
     await esc.entrar(e, HIV);
@@ -240,11 +323,12 @@ describe('the required reduction at its edges', () => {
     expect(esc.actual()).toBe('menu_interacciones_vih');
   });
 
-  it('a filter that leaves nothing also says so', async () => {
+  it('a filter that leaves nothing says that no option without the drug reaches it', async () => {
     await esc.entrar('tratamientoinicio_sin_estatina_vih', { ...HIV, ldlactual: 300 }); // 77 %
     lecturas[0]!.llenar();
     expect(filas()).toEqual([]);
-    expect(ninguna()).toBe(true);
+    expect(ninguna()).toBe(false);
+    expect($('.ninguna_sin_contra')!.hidden).toBe(false);
   });
 
   it.each<[number | string, string, number]>([
@@ -287,23 +371,9 @@ describe('the required reduction at its edges', () => {
 });
 
 describe('statin interaction icons', () => {
-  const ROSU = [
-    'Sin banderas',
-    'Rosuvastatina 40 mg/24h',
-    'Rosuvastatina 40 mg/24h + Ezetimiba 10mg/24h + Alirocumab 150mg/2sem',
-  ];
-
-  it('rows that arrive before 2 ms get them at 2 ms, not sooner', async () => {
-    await esc.entrar('tratamientoinicio2vih', { ...HIV, quitar_rosu_inter: true });
-    lecturas[0]!.llenar();
-    expect(conIcono()).toEqual([]);
-    vi.advanceTimersByTime(2);
-    expect(conIcono()).toEqual(ROSU);
-  });
-
-  it('rows that arrive seconds later get them as they are drawn', async () => {
+  it.each([0, 4000])('rows that arrive at %i ms are drawn with them', async (ms) => {
     await esc.entrar('tratamientoinicio2vih', { ...HIV, quitar_rosu_inter: true, quitar_pra_inter: true });
-    vi.advanceTimersByTime(4000);
+    vi.advanceTimersByTime(ms);
     lecturas[0]!.llenar();
     expect(conIcono()).toEqual([
       'Sin banderas',
@@ -311,18 +381,24 @@ describe('statin interaction icons', () => {
       'Pravastatina 80 mg/24h + Alirocumab 75mg/2 sem',
       'Rosuvastatina 40 mg/24h + Ezetimiba 10mg/24h + Alirocumab 150mg/2sem',
     ]);
+    vi.advanceTimersByTime(10);
+    expect(conIcono()).toHaveLength(4);
   });
 
-  it('high-level and fibrate flags give none', async () => {
+  it('a high-level flag gives the high icon, a low one the low icon; fibrate flags none', async () => {
     await esc.entrar('tratamientoinicio2vih', {
       ...HIV,
-      quitar_rosu_inter_rojo: true,
+      quitar_rosu_inter: true,
       quitar_ator_inter_rojo: true,
       quitar_feno_inter: true,
     });
     lecturas[0]!.llenar();
-    vi.advanceTimersByTime(10);
-    expect(conIcono()).toEqual([]);
+    expect(conIcono('marca_roja')).toEqual(['Atorvastatina 40 mg/24h + Ezetimiba 10mg/24h']);
+    expect(conIcono('marca_verde')).toEqual([
+      'Sin banderas',
+      'Rosuvastatina 40 mg/24h',
+      'Rosuvastatina 40 mg/24h + Ezetimiba 10mg/24h + Alirocumab 150mg/2sem',
+    ]);
   });
 
   it.each<[string, string[]]>([
@@ -332,7 +408,6 @@ describe('statin interaction icons', () => {
   ])('%s, which the interaction menu can return to: %j', async (e, marcadas) => {
     await esc.entrar(e, { ...HIV, quitar_rosu_inter: true });
     lecturas[0]!.llenar();
-    vi.advanceTimersByTime(2);
     expect(conIcono()).toEqual(marcadas);
   });
 
@@ -348,14 +423,12 @@ describe('statin interaction icons', () => {
   it('a return from the menu reads again and shows the icons recorded meanwhile', async () => {
     await esc.entrar('tratamientoinicio2vih', HIV);
     lecturas[0]!.llenar();
-    vi.advanceTimersByTime(2);
     expect(conIcono()).toEqual([]);
     await esc.pulsar('.ver_interacciones');
     almacen.quitar_ator_inter = true;
     await esc.entrar('tratamientoinicio2vih');
     expect(lecturas).toHaveLength(2);
     lecturas[1]!.llenar();
-    vi.advanceTimersByTime(2);
     expect(conIcono()).toEqual(['Atorvastatina 40 mg/24h + Ezetimiba 10mg/24h']);
   });
 });
@@ -417,16 +490,17 @@ describe('registered screens that nothing opens', () => {
   });
 
   it.each<[string, string, Partial<EstadoSesion>, string[], string]>([
-    ['reduccion_trat', '', { ldlobjetivo: 70 }, ['120', '200', '70', '42%'], 'tratamientoinicio'],
+    // 70 / 199.6 = 35.07 %
+    ['reduccion_trat', '', { ldlobjetivo: 70 }, ['120', '200', '70', '65%'], 'tratamientoinicio'],
     [
       'reduccion_trat_vih',
       '_vih',
       { objetivo_vih: 70 },
-      ['120', '200', '70', '42%'],
+      ['120', '200', '70', '65%'],
       'tratamientoinicio_vih',
     ],
   ])(
-    '%s shows the LDL, the estimate, the target and the reduction from the current LDL',
+    '%s shows the LDL, the estimate, the target and the reduction from the estimate',
     async (e, s, datos, vals, destino) => {
       await esc.entrar(e, { ldlactual: 120, tratamiento: true, ldlrectificado: 199.6, ...datos });
       expect(
@@ -447,5 +521,16 @@ describe('registered screens that nothing opens', () => {
       ldlrectificado: 300,
     });
     expect(valor('ldl_sin_red_trat')).toBe('');
+    expect(valor('porcentaje_red_trat')).toBe('42%');
+  });
+
+  it('reduccion_trat writes a four-figure estimate plainly', async () => {
+    await esc.entrar('reduccion_trat', {
+      ldlactual: 1000,
+      ldlobjetivo: 70,
+      tratamiento: true,
+      ldlrectificado: 2358.49,
+    });
+    expect(valor('ldl_sin_red_trat')).toBe('2358');
   });
 });

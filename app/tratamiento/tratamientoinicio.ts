@@ -1,12 +1,14 @@
 /**
  * The treatment-start lists: the options of one table that reach the required reduction, read
  * from it as the start value, under the LDL summary row. One factory serves every member; a
- * member states its table, target, filter and what its summary row and rows show.
+ * member states its table, target, filter and what its summary row and rows show. The base is
+ * the main road's: this case's estimate without treatment when there is one.
  */
 import '../../styles/inicio-vih.css';
-import { anchoBarra, ldlProyectado } from '../caso/base';
+import { anchoBarra, baseReduccion, estimacionDelCaso, ldlProyectado, reduccionHacia } from '../caso/base';
 import { dosisOcultas } from '../caso/dosis';
 import { caso } from '../caso/estado';
+import { marcasOpcion } from '../caso/marcas';
 import { cifraGuardada } from '../caso/numeros';
 import { recordarOrigenInteraccionesVih, registrarSinFamilia } from '../caso/operaciones';
 import { textoPorcentaje } from '../caso/reduccion';
@@ -16,7 +18,7 @@ import { leerEnPantalla } from '../plataforma/basedatos';
 import type { Pantalla } from '../plataforma/pantalla';
 import { nombrado } from '../plataforma/rutas';
 import type { Controlador } from '../plataforma/tipos';
-import { clasesConIcono, flagFalso, reduccionInicio, textoReduccionOpcion } from './cifrasinicio';
+import { flagFalso, textoReduccionOpcion } from './cifrasinicio';
 
 type Bandera = 'estatina' | 'ezetimive' | 'fibratos' | 'ipcsk9' | 'resinas';
 type MarcaSin = 'sin_estatinas' | 'sin_ezetimive' | 'sin_fibratos' | 'sin_ipcsk9' | 'sin_resina';
@@ -26,32 +28,28 @@ interface Miembro {
   /** The HIV target `objetivo_vih`, else `ldlobjetivo`. */
   vih: boolean;
   /**
-   * The middle field shows the required reduction, the rows their own reduction, and a previous
-   * treatment changes the current-LDL picture; otherwise the middle field stays empty and the
-   * rows show the LDL each option would reach.
+   * The middle field shows the required reduction and the rows their own reduction; otherwise
+   * the middle field stays empty and the rows show the LDL each option would reach.
    */
   conReduccion: boolean;
   /** A record is listed only when each of these flags is false. */
   filtro?: readonly Bandera[];
+  /** Also leaves out every family recorded on the HIV contraindication screen. */
+  sinContraindicadas?: boolean;
   /** Suffix of the summary row's ids. */
   sufijo?: '2';
-  /** The low-level statin interaction icons, 2 ms after entry. */
+  /** The statin interaction marks, of the level recorded. */
   iconos?: boolean;
   /** Rows carry their dose code too, and the doses at or below the previous one are hidden. */
   porDosis?: boolean;
   marca?: MarcaSin;
 }
 
-export const RETRASO_ICONOS = 2;
-
 /** The interaction menu returns to the screen that opened it. */
 function verInteracciones(p: Pantalla): void {
   recordarOrigenInteraccionesVih(p.estado);
   p.ir('menu_interacciones_vih');
 }
-
-/** The store read by field name, for the dose ladder and the interaction flags. */
-const campos = (): Readonly<Record<string, unknown>> => caso;
 
 function aspectoPrevio(p: Pantalla): void {
   for (const img of p.todos<HTMLImageElement>('.imagen_actual')) img.src = 'img/total_rojo_sin.png';
@@ -63,6 +61,7 @@ function fila(p: Pantalla, o: OpcionTratamiento, m: Miembro): HTMLLIElement {
   const li = document.createElement('li');
   p.ponerClases(li, o.tipo);
   if (m.porDosis) p.ponerClases(li, o.dosis);
+  if (m.iconos) p.ponerClases(li, marcasOpcion(o, caso).join(' '));
   const etiqueta = document.createElement('span');
   etiqueta.className = 'etiqueta_opcion';
   etiqueta.textContent = o.medicacion ?? '';
@@ -75,18 +74,32 @@ function fila(p: Pantalla, o: OpcionTratamiento, m: Miembro): HTMLLIElement {
     relleno.style.width = `${anchoBarra(o.porcentaje)}%`;
     const leyenda = document.createElement('span');
     leyenda.className = 'leyenda_opcion';
-    leyenda.textContent = m.conReduccion
-      ? textoReduccionOpcion(o.porcentaje)
-      : ldlProyectado(caso.ldlactual, o.porcentaje);
-    relleno.append(leyenda);
     barra.append(relleno);
     li.append(barra);
+    if (m.conReduccion) {
+      leyenda.textContent = textoReduccionOpcion(o.porcentaje);
+      relleno.append(leyenda);
+    } else {
+      leyenda.classList.add('ldl_opcion');
+      leyenda.textContent = ldlProyectado(baseReduccion(caso), o.porcentaje, caso.unidad_seleccionada);
+      li.append(leyenda);
+    }
   }
   return li;
 }
 
+/** The flags a record must have false to be listed: the member's own, and the families recorded. */
+function filtroDe(m: Miembro): Bandera[] {
+  const filtro = new Set<Bandera>(m.filtro ?? []);
+  if (m.sinContraindicadas && caso.quitar_estatina === true) filtro.add('estatina');
+  if (m.sinContraindicadas && caso.quitar_ezetimibe === true) filtro.add('ezetimive');
+  return [...filtro];
+}
+
+/** Draws the rows as the case stands: filtered, marked and with the doses hidden, all at once. */
 function dibujar(p: Pantalla, registros: readonly OpcionTratamiento[], m: Miembro): void {
-  const listados = m.filtro ? registros.filter((o) => m.filtro!.every((b) => flagFalso(o[b]))) : registros;
+  const filtro = filtroDe(m);
+  const listados = registros.filter((o) => filtro.every((b) => flagFalso(o[b])));
   const ocultas = m.porDosis ? dosisOcultas(caso) : null;
   const filas = document.createDocumentFragment();
   for (const o of listados) {
@@ -95,36 +108,28 @@ function dibujar(p: Pantalla, registros: readonly OpcionTratamiento[], m: Miembr
     filas.append(li);
   }
   p.uno('#listado_medicacion')?.append(filas);
-  p.mostrar('.ninguna_opcion', listados.length === 0);
-}
-
-function ponerIconos(p: Pantalla): void {
-  const clases = clasesConIcono(campos());
-  for (const li of p.todos('#listado_medicacion > li'))
-    if (clases.some((c) => li.classList.contains(c))) li.classList.add('marca_verde');
+  // nothing reaches the reduction, or only options that hold a drug left out here
+  p.mostrar('.ninguna_opcion', registros.length === 0);
+  p.mostrar('.ninguna_sin_contra', registros.length > 0 && listados.length === 0);
 }
 
 function miembro(nombre: string, m: Miembro): Controlador {
   return nombrado(nombre, (p) => {
     const s = m.sufijo ?? '';
     if (m.marca) registrarSinFamilia(m.marca);
-    if (m.conReduccion && caso.tratamiento_previo === true) aspectoPrevio(p);
+    // the note the info link opens says the reduction starts from the estimate without treatment
+    if (estimacionDelCaso(caso) !== null) aspectoPrevio(p);
     const objetivo = m.vih ? caso.objetivo_vih : caso.ldlobjetivo;
     p.ponerValor(p.id('ldl_act_tratamiento' + s), cifraGuardada(caso.ldlactual));
     p.ponerValor(p.id('ldl_obj_tratamiento' + s), cifraGuardada(objetivo));
-    // Always the current LDL: the estimate without treatment is not used on this road.
-    const r = reduccionInicio(objetivo, caso.ldlactual);
+    const r = reduccionHacia(objetivo, caso);
     if (m.conReduccion) p.ponerValor(p.id('porcentaje_red_tratamiento' + s), textoPorcentaje(r));
     enlazarInfoPrevio(p);
     p.alPulsar('.ver_interacciones', () => verInteracciones(p));
     if (r === null) return;
 
-    // The icons wait for both the delay and the rows, whichever comes last.
-    const iconos = m.iconos ? p.despuesConFilas(RETRASO_ICONOS, () => ponerIconos(p)) : null;
     leerEnPantalla(p, m.tabla, ESQUEMA_OPCION, 'porcentaje', r).alLlenar((registros) => {
-      if (!p.activa) return;
-      dibujar(p, registros, m);
-      iconos?.();
+      if (p.activa) dibujar(p, registros, m);
     });
   });
 }
@@ -136,6 +141,7 @@ export const TratamientoInicio_vih = miembro('TratamientoInicio_vih', { ...HIV, 
 export const TratamientoInicio2_vih = miembro('TratamientoInicio2_vih', {
   ...HIV,
   conReduccion: true,
+  sinContraindicadas: true,
   sufijo: '2',
   iconos: true,
 });
@@ -144,12 +150,14 @@ export const TratamientoInicioSinEstatina_vih = miembro('TratamientoInicioSinEst
   ...HIV,
   conReduccion: true,
   filtro: ['estatina'],
+  sinContraindicadas: true,
   iconos: true,
 });
 export const TratamientoInicioSinEzetimive_vih = miembro('TratamientoInicioSinEzetimive_vih', {
   ...HIV,
   conReduccion: true,
   filtro: ['ezetimive'],
+  sinContraindicadas: true,
   iconos: true,
 });
 

@@ -122,7 +122,7 @@ test.describe('SCORE calculator', () => {
     await page.locator('#selector_alto_riesgo').check();
     await page.locator('.info').tap();
     await enEstado(page, 'paisesaltoriesgo');
-    await expect(page.locator('.paises_cuadro')).toContainText('Paises de alto riesgo de ECV');
+    await expect(page.locator('.paises_cuadro')).toContainText('Países de alto riesgo de ECV');
     await expect(page.locator('.paises_lista li')).toHaveText(PAISES_ALTO_RIESGO);
     await page.screenshot({ path: 'test-results/capturas/calculadoras-paisesaltoriesgo.png' });
     // scrolled to its end, the last country stands clear of the bottom button

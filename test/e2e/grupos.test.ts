@@ -86,10 +86,10 @@ test('from the form to a concrete treatment, through the contraindications and t
   await expect(page.locator('#ldl_obj_tratamiento_red')).toHaveValue('70');
   await expect(page.locator('.tratamientoinicio_EAI .barras_grupos')).toHaveClass(/barra_roja/);
   await expect(page.locator('.tratamientoinicio_EMI_EZE .barras_grupos')).toHaveClass(/barra_verde/);
-  // the marker stands at 52 × 0.87 % of the list
+  // the marker stands at 52 % of the bars' track, 90 % of the list
   const lista = await page.locator('.lista_grupos').boundingBox();
   const marcador = await page.locator('#marcador').boundingBox();
-  expect(Math.abs(marcador!.x + 1 - (lista!.x + lista!.width * 0.4524))).toBeLessThan(1.5);
+  expect(Math.abs(marcador!.x + 1 - (lista!.x + lista!.width * 0.468))).toBeLessThan(1.5);
   await expect(boton(page, 'Ver Contraindicaciones')).toBeVisible();
   await captura(page, 'grupos-390');
 
@@ -108,7 +108,8 @@ test('from the form to a concrete treatment, through the contraindications and t
   await captura(page, 'contraindicaciones');
   await boton(page, 'Continuar').tap();
   await llegar(page, 'grupos_sin_tratamiento');
-  await page.clock.runFor(2700);
+  // swapped as they are drawn: no contraindicated group shows, even for the first seconds
+  await expect(page.locator('.fila_grupo')).toHaveCount(38);
   await expect(categorias(page)).toHaveText([...CATEGORIAS_SIN_RESINAS]);
   await sinCarga(page);
   await expect(boton(page, 'Ver Interacciones')).toBeVisible();
@@ -128,7 +129,13 @@ test('from the form to a concrete treatment, through the contraindications and t
     'Rosuvastatina 40 mg/24h + Ezetimiba 10mg/24h 52',
   ]);
   await expect(filas.nth(0).locator('div')).toHaveCount(0); // 52 % equals the required reduction
-  await expect(filas.locator('div > span')).toHaveText(['61', '61', '54', '54', '47']);
+  await expect(filas.locator('.ldl_opcion')).toHaveText([
+    'cLDL 61 mg/dL',
+    'cLDL 61 mg/dL',
+    'cLDL 54 mg/dL',
+    'cLDL 54 mg/dL',
+    'cLDL 47 mg/dL',
+  ]);
   await sinCarga(page);
   await captura(page, 'opciones-390');
 
@@ -172,13 +179,14 @@ test('from the form to a concrete treatment, through the contraindications and t
   expect(errores).toEqual([]);
 });
 
-test('after a previous treatment: measured from the estimate, the previous dose hidden at 5 s', async ({
+test('after a previous treatment: measured from the estimate, the previous dose hidden from the start', async ({
   page,
 }) => {
   const errores = vigilarErrores(page, { faviconVacio: false });
   await hastaGrupos(page, '120', () => atorvastatina40(page));
   await expect(page.locator('#ldl_act_tratamiento_red')).toHaveValue('120');
-  await expect(page.locator('#valor_eje_actual')).toHaveText('120');
+  // the axis starts at the LDL the bars are measured from: 120 / 0.53 = 226.4
+  await expect(page.locator('.eje_actual')).toHaveText('SIN TRATAMIENTO 226');
   // 120 after a 47 % reduction: about 226 untreated, so 70 needs 70 %, beyond every statin alone
   await expect(page.locator('.tratamientoinicio_EAI_EZE .barras_grupos')).toHaveClass(/barra_roja/);
   await expect(page.locator('.tratamientoinicio_EAI_EZE_ALI_EVO .barras_grupos')).toHaveClass(/barra_verde/);
@@ -187,10 +195,9 @@ test('after a previous treatment: measured from the estimate, the previous dose 
   await page.locator('.tratamientoinicio_EAI .zona_grupo').tap();
   await llegar(page, 'tratamientoinicio_EAI');
   const filas = page.locator('#listado_medicacion > li:visible');
-  await expect(filas).toHaveCount(6);
+  await expect(filas).toHaveCount(5);
   await expect(page.locator('#ldl_act_tratamiento')).toHaveValue('120');
-  await expect(page.locator('#listado_medicacion .ator40')).toBeVisible();
-  await page.clock.runFor(4700);
+  await page.clock.runFor(5000);
   await expect(filas).toHaveCount(5);
   await expect(page.locator('#listado_medicacion .ator40')).toBeHidden();
   await expect(page.locator('#listado_medicacion .ator80')).toBeVisible();
@@ -213,7 +220,7 @@ test('a dose recorded and then withdrawn by "NO" hides no option', async ({ page
   await llegar(page, 'tratamientoinicio_EAI');
   await page.clock.runFor(5000);
   await expect(page.locator('#listado_medicacion > li:visible')).toHaveCount(6);
-  await expect(page.locator('#listado_medicacion .ator40 div > span')).toHaveText('76'); // from 144, not an estimate
+  await expect(page.locator('#listado_medicacion .ator40 .ldl_opcion')).toHaveText('cLDL 76 mg/dL'); // from 144
 });
 
 for (const ancho of [320, 430]) {
@@ -240,7 +247,9 @@ for (const ancho of [320, 430]) {
     await llegar(page, 'tratamientoinicio_EAI_ALI_EVO');
     await expect(page.locator('#listado_medicacion > li')).toHaveCount(72);
     await expect(page.locator('#ldl_act_tratamiento')).toHaveValue('200,5');
-    await expect(page.locator('#listado_medicacion > li').first().locator('div > span')).toHaveText('47');
+    await expect(page.locator('#listado_medicacion > li').first().locator('.ldl_opcion')).toHaveText(
+      'cLDL 47 mg/dL',
+    );
     await expect(page.locator('.pantalla')).not.toContainText('NaN');
     await sinCarga(page);
     await captura(page, `opciones-${ancho}`);
@@ -286,15 +295,12 @@ test('flags kept from an HIV case offer no contraindicated drug, and the line sa
   const errores = vigilarErrores(page, { faviconVacio: false });
   await page.setViewportSize({ width: 320, height: 800 });
   await casoVih(page);
-  // statins, then ezetimibe, on the HIV screen: both flags stay for the rest of the case
-  for (const [toggle, destino] of [
-    ['contra_abs_estatinas', 'tratamientoinicio_sin_estatina_vih'],
-    ['contra_abs_ezetimibe', 'tratamientoinicio_sin_ezetimive_vih'],
-  ] as const) {
+  // statins, then ezetimibe too, on the HIV screen: both flags stay for the rest of the case
+  for (const toggle of ['contra_abs_estatinas', 'contra_abs_ezetimibe']) {
     await saltar(page, 'contraindicaciones_vih');
     await page.locator(`label[for="${toggle}"]`).tap();
     await boton(page, 'Continuar').tap();
-    await llegar(page, destino);
+    await llegar(page, 'tratamientoinicio_sin_estatina_vih');
   }
   await saltar(page, 'formulariodislipemia');
   await page.clock.runFor(150);

@@ -33,7 +33,9 @@ test.describe('direct consultation', () => {
     await page.locator('.smacro_simv').tap();
     const caja = page.locator('.smacro + .aviso_interacciones');
     await expect(caja).toBeVisible();
-    await expect(caja).toHaveText('Falta añadir esta interacción');
+    await expect(caja).toHaveText(
+      'Contraindicado su uso conjunto con claritromicina, eritromicina y telitromicina. Suspender la simvastatina durante el tratamiento con el macrólido',
+    );
     await expect(caja).toHaveCSS('background-color', 'rgb(198, 40, 40)');
     expect(await distancia()).toBe(antes);
     const f = (await fila.boundingBox())!;
@@ -128,17 +130,22 @@ test.describe('the treatment pathway', () => {
     await pulsar(page, 'Continuar', 'menu_interacciones');
     await pulsar(page, 'Continuar', 'grupos_sin_tratamiento');
 
-    // simvastatin belongs to the low and moderate classes: EMI shows the high icon, EAI does not
+    // simvastatin 10, 20 and 40, and 80, are options of all three intensities: each shows the high
+    // icon, and its high-intensity list marks "Simvastatina 80" red
     await expect(page.locator('.boton_finalizar')).toBeVisible();
-    const emi = page.locator('.tratamientoinicio_EMI .alerta_grupo_alta').first();
-    await expect(emi).toBeVisible({ timeout: 5000 });
-    await expect(page.locator('.tratamientoinicio_EAI .alerta_grupo_alta')).toBeHidden();
-    await expect(page.locator('.tratamientoinicio_EMI .alerta_grupo_baja')).toBeHidden();
+    for (const g of ['EBI', 'EMI', 'EAI', 'EAI_EZE']) {
+      const f = page.locator(`.fila_grupo.tratamientoinicio_${g}`);
+      await expect(f.locator('.alerta_grupo_alta')).toBeVisible({ timeout: 5000 });
+      await expect(f.locator('.alerta_grupo_baja')).toHaveCount(0);
+    }
     await captura(page, 'grupos');
 
-    await page.locator('.tratamientoinicio_EMI').first().click();
-    await enEstado(page, 'tratamientoinicio_EMI');
-    await expect(page.locator('.sim.marca_roja').first()).toBeVisible({ timeout: 5000 });
+    await page.locator('.fila_grupo.tratamientoinicio_EAI_EZE .zona_grupo').tap();
+    await enEstado(page, 'tratamientoinicio_EAI_EZE');
+    const sim = page.locator('#listado_medicacion > li.sim');
+    await expect(sim).toHaveCount(1);
+    await expect(sim).toHaveClass(/marca_roja/);
+    await expect(sim.locator('p')).toContainText('Simvastatina 80 mg/24h');
     await expect(page.locator('.ator.marca_roja, .ator.marca_verde')).toHaveCount(0);
   });
 

@@ -69,17 +69,18 @@ test('a fibrate interaction of the pathway: fibrate icons on the fibrate groups,
   await enEstado(page, 'menu_interacciones');
   await pulsar(page, 'Continuar', 'grupos_sin_tratamiento');
 
-  // fenofibrate low and gemfibrozil high: both fibrate icons on every group that holds a fibrate
+  // fenofibrate low and gemfibrozil high: the high icon alone on every group that holds a fibrate
   const conFibrato = ['EBI_EZE_ALI75', 'EMI_EZE_ALI75', 'EAI_EZE_ALI75', 'EMI_EZE_ALI_EVO'];
   for (const g of conFibrato) {
     const f = page.locator(`.fila_grupo.tratamientoinicio_${g}`);
-    await expect(f.locator('.alerta_grupo_alta:not(.no_eze)')).toBeVisible({ timeout: 5000 });
-    await expect(f.locator('.alerta_grupo_baja:not(.no_eze)')).toBeVisible();
+    await expect(f.locator('.alerta_grupo_alta')).toBeVisible({ timeout: 5000 });
+    await expect(f.locator('.alerta_grupo_baja')).toHaveCount(0);
   }
-  for (const g of ['EBI', 'EMI', 'EAI', 'EMI_EZE'])
-    await expect(page.locator(`.fila_grupo.tratamientoinicio_${g} img`)).toHaveCount(0);
-  // the fibrate screen sets no statin-class field
-  await expect(page.locator('.no_eze')).toHaveCount(0);
+  // the fenofibrate row also records atorvastatin (low), the gemfibrozil one fluvastatin (high):
+  // the groups whose lists hold those statins show them, as their lists mark them
+  await expect(page.locator('.fila_grupo.tratamientoinicio_EBI img')).toHaveClass('alerta_grupo_alta');
+  for (const g of ['EMI', 'EAI', 'EMI_EZE'])
+    await expect(page.locator(`.fila_grupo.tratamientoinicio_${g} img`)).toHaveClass('alerta_grupo_baja');
   await expect(page.locator('.boton_finalizar')).toBeVisible();
   await expect(page.locator('.carga')).toHaveCount(0, { timeout: 5000 });
   await page.locator('.fila_grupo.tratamientoinicio_EAI_EZE_ALI75').scrollIntoViewIfNeeded();
@@ -262,7 +263,7 @@ test('the fibrate consultation page: no toggle, boxes by their icons, back to it
   await expect(page.locator('.fila_inter:visible')).toHaveText(['ACO dicumarínicos', 'Ciclosporina']);
   await expect(page.locator('.interruptor:visible')).toHaveCount(0);
   await page.locator('.ami_atorv').tap();
-  await expect(page.locator('.ami + .aviso_interacciones')).toHaveText('Control de la fnción renal');
+  await expect(page.locator('.ami + .aviso_interacciones')).toHaveText('Control de la función renal');
   await capturas(page, 'fibratos_dir');
   await pulsar(page, 'Continuar', 'menu_interacciones2');
 });

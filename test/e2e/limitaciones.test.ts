@@ -113,7 +113,7 @@ test.describe('myalgias', () => {
 
     await pulsar(page, 'Fármacos que interaccionan con las estatinas', 'interacciones_mialgias');
     await expect(pantalla(page).locator('.subtitle_linea').nth(1)).toHaveText(
-      'Fármacos que interaccionan con las estatinas e incrementan el riesgo de miopías y rabdomiolisis',
+      'Fármacos que interaccionan con las estatinas e incrementan el riesgo de miopatías y rabdomiolisis',
     );
     await pantalla(page).getByText('Fármacos antiinfecciosos').tap();
     await expect(pantalla(page).locator('.content_antropometricos li')).toHaveCount(7);
@@ -458,7 +458,7 @@ test.describe('at 320 and 430 px', () => {
         edad_diabet: '>64 años',
         perimetro_hombre_diabet: '>102cm',
         glucemias_diabet: 'Sí',
-        antecedentes_diabet: 'Sí (abuelos, tios o primos hermanos)',
+        antecedentes_diabet: 'Sí (abuelos, tíos o primos hermanos)',
         ejercicio_diabet: 'No',
       });
       await pulsar(page, 'Calcular', 'diabeto_muy_alto');

@@ -232,7 +232,9 @@ test.describe('"NO" on the question, with HIV', () => {
 });
 
 test.describe('"SI": previous treatment', () => {
-  test('a statin and ezetimibe lead to riesgomuyalto and an additional reduction', async ({ page }) => {
+  test('a statin and ezetimibe lead to riesgomuyalto and the reduction from the estimate', async ({
+    page,
+  }) => {
     const fallos = errores(page);
     await formulario(page, { ldl: '100', ecv: true });
     await respuesta(page, 'SI', 'tratamientopreviomedicamentos');
@@ -254,9 +256,10 @@ test.describe('"SI": previous treatment', () => {
     await captura(page, 'riesgomuyalto');
     await page.locator('.pantalla .continuar').tap();
     await enEstado(page, 'reduccion');
-    await expect(page.locator('#porcentaje_red')).toHaveValue('50%');
+    // 100 / 0.424 = 235.8 untreated, the base of the groups too: 50 of it leaves 79 % to go
+    await expect(page.locator('#porcentaje_red')).toHaveValue('79%');
     await expect(page.locator('.leyenda_reduccion')).toHaveText(
-      'De reducción adicional para alcanzar el objetivo',
+      'De reducción desde el cLDL estimado sin tratamiento (236 mg/dL) para alcanzar el objetivo',
       { useInnerText: true },
     );
     await captura(page, 'reduccion-adicional');
@@ -362,9 +365,10 @@ test.describe('"SI": previous treatment', () => {
     await cerrarRecomendaciones(page);
     await page.locator('.continuar_vih').tap();
     await enEstado(page, 'reduccion_vih');
-    await expect(page.locator('#porcentaje_red_vih')).toHaveValue('54%');
+    // atorvastatin 20 with ezetimibe is 46.9 %: 150 / 0.531 = 282.5 untreated, 70 of it leaves 76 %
+    await expect(page.locator('#porcentaje_red_vih')).toHaveValue('76%');
     await expect(page.locator('.leyenda_reduccion')).toHaveText(
-      'De reducción adicional para alcanzar el objetivo',
+      'De reducción desde el cLDL estimado sin tratamiento (282 mg/dL) para alcanzar el objetivo',
       { useInnerText: true },
     );
   });

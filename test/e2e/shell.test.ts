@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 const TEXTO_SECCION =
-  'Está apunto de abandonar la sección en la que se encuentra actualmente. Perderá la información introducida. ¿Está seguro que desea continuar?';
+  'Está a punto de abandonar la sección en la que se encuentra actualmente. Perderá la información introducida. ¿Está seguro que desea continuar?';
 const TEXTO_MENU = '¿Está seguro que desea acceder al menú principal de la app?';
 
 import { enEstado, pantalla } from './ayuda';

@@ -56,10 +56,15 @@ async function barrasDesde(page: Page, r: number): Promise<void> {
   for (const a of anchos) expect(a).toBeGreaterThanOrEqual(r);
 }
 
-async function contraindicacion(page: Page, toggle: string | null, destino: string): Promise<void> {
+/** On to the HIV contraindications, a tap on each of these switches, and on to `destino`. */
+async function contraindicacion(
+  page: Page,
+  toggle: string | string[] | null,
+  destino: string,
+): Promise<void> {
   await page.locator('.pantalla .continuar').tap();
   await enEstado(page, 'contraindicaciones_vih');
-  if (toggle) await page.locator(`label[for="${toggle}"]`).tap();
+  for (const t of toggle === null ? [] : [toggle].flat()) await page.locator(`label[for="${t}"]`).tap();
   await page.locator('.pantalla .continuar').tap();
   await enEstado(page, destino);
 }
@@ -74,7 +79,7 @@ test('from the form to tratamientoinicio_vih: the options that reach 54 %, each 
   await expect(page.locator('#porcentaje_red_tratamiento')).toHaveValue('');
   await expect(etiquetas(page)).toHaveText(desde(54));
   await barrasDesde(page, 54);
-  await expect(leyendaDe(page, 'Atorvastatina 40 mg/24h + Ezetimiba 10mg/24h')).toHaveText('64');
+  await expect(leyendaDe(page, 'Atorvastatina 40 mg/24h + Ezetimiba 10mg/24h')).toHaveText('cLDL 64 mg/dL');
   await expect(page.locator('.info_tratamiento')).toBeHidden();
   await capturas(page, 'tratamientoinicio_vih');
   await accesible(page);
@@ -98,22 +103,36 @@ test('an LDL typed with a comma: its figure in the circle, the list from its own
   await hastaInicio(page, '150,5');
   await expect(page.locator('#ldl_act_tratamiento')).toHaveValue('150,5');
   await expect(etiquetas(page)).toHaveText(desde(54));
-  await expect(leyendaDe(page, 'Rosuvastatina 40 mg/24h')).toHaveText('62'); // 61.705
+  await expect(leyendaDe(page, 'Rosuvastatina 40 mg/24h')).toHaveText('cLDL 62 mg/dL'); // 61.705
 });
 
-test('after a previous treatment: the other circle, the info link, and still the current LDL', async ({
+test('after a previous treatment: measured from the estimate, with the other circle and the note', async ({
   page,
 }) => {
+  // LDL 150 on atorvastatin 20 (41 %): 150 / 0.59 = 254.24 untreated; 70 of it is 27.5 %, so 73 % to go
+  const estimacion = 150 / (1 - 41 / 100);
+  const r = 100 - Math.trunc((70 / estimacion) * 100);
+  expect(r).toBe(73);
   await hastaInicio(page, '150', true);
-  await expect(page.locator('.info_tratamiento')).toBeHidden();
-  await expect(page.locator('.imagen_actual')).toHaveAttribute('src', 'img/total_rojo3.png');
-  await expect(etiquetas(page)).toHaveCount(desde(54).length);
+  await expect(page.locator('#ldl_act_tratamiento')).toHaveValue('150');
+  await expect(page.locator('.info_tratamiento')).toBeVisible();
+  await expect(page.locator('.imagen_actual')).toHaveAttribute('src', 'img/total_rojo_sin.png');
+  await expect(etiquetas(page)).toHaveText(desde(r));
+  // atorvastatin 40 with ezetimibe (57.6 %) would leave 108 of 254: not offered
+  expect(desde(r)).not.toContain('Atorvastatina 40 mg/24h + Ezetimiba 10mg/24h');
+  const ezeAli = TABLA.find((o) => o.medicacion === 'Ezetimiba 10mg/24h + Alirocumab 150mg/2sem')!;
+  await expect(leyendaDe(page, ezeAli.medicacion)).toHaveText(
+    `cLDL ${Math.round(estimacion * (1 - ezeAli.porcentaje / 100))} mg/dL`,
+  );
+  await barrasDesde(page, r);
+  await capturas(page, 'tratamientoinicio_vih-previo');
   // the list after the contraindications, opened by its url
   await page.evaluate(() => (location.hash = '#/tratamientoinicio2vih'));
   await enEstado(page, 'tratamientoinicio2vih');
   await expect(page.locator('#ldl_act_tratamiento2')).toHaveValue('150');
+  await expect(page.locator('#porcentaje_red_tratamiento2')).toHaveValue('73%');
   await expect(page.locator('.imagen_actual')).toHaveAttribute('src', 'img/total_rojo_sin.png');
-  await expect(etiquetas(page)).toHaveCount(desde(54).length);
+  await expect(etiquetas(page)).toHaveText(desde(r));
   await capturas(page, 'tratamientoinicio2vih-previo');
   await page.locator('.info_tratamiento').tap();
   await enEstado(page, 'modal_tratamiento_previo');
@@ -123,7 +142,8 @@ test('after a previous treatment: the other circle, the info link, and still the
   await page.evaluate(() => (location.hash = '#/reduccion_trat_vih'));
   await enEstado(page, 'reduccion_trat_vih');
   await expect(page.locator('#ldl_act_red_trat_vih')).toHaveValue('150');
-  await expect(page.locator('#porcentaje_red_trat_vih')).toHaveValue('54%');
+  await expect(page.locator('#ldl_sin_red_trat_vih')).toHaveValue('254');
+  await expect(page.locator('#porcentaje_red_trat_vih')).toHaveValue('73%');
   await capturas(page, 'reduccion_trat_vih');
 });
 
@@ -155,7 +175,12 @@ test.describe('through contraindicaciones_vih', () => {
     await page.goBack();
     await page.goBack();
     await enEstado(page, 'tratamientoinicio_vih');
-    await contraindicacion(page, 'contra_abs_ezetimibe', 'tratamientoinicio_sin_ezetimive_vih');
+    // the statins come back on from the flag: off, and ezetimibe on
+    await contraindicacion(
+      page,
+      ['contra_abs_estatinas', 'contra_abs_ezetimibe'],
+      'tratamientoinicio_sin_ezetimive_vih',
+    );
     await expect(page.locator('#porcentaje_red_tratamiento')).toHaveValue('54%');
     await expect(etiquetas(page)).toHaveText(desde(54, (o) => !o.ezetimive));
     await expect(etiquetas(page).filter({ hasText: 'Ezetimiba' })).toHaveCount(0);
@@ -207,9 +232,10 @@ test.describe('through contraindicaciones_vih', () => {
     await contraindicacion(page, 'contra_abs_estatinas', 'tratamientoinicio_sin_estatina_vih');
     await expect(page.locator('#porcentaje_red_tratamiento')).toHaveValue('77%');
     await expect(filas(page)).toHaveCount(0);
-    await expect(page.locator('.ninguna_opcion')).toHaveText(
-      'Ninguna opción de la tabla alcanza la reducción necesaria.',
+    await expect(page.locator('.ninguna_sin_contra')).toHaveText(
+      'Ninguna opción sin los fármacos contraindicados alcanza la reducción necesaria.',
     );
+    await expect(page.locator('.ninguna_opcion')).toBeHidden();
     await capturas(page, 'tratamientoinicio_sin_estatina_vih-ninguna');
     await page.locator('.ver_interacciones').tap();
     await enEstado(page, 'menu_interacciones_vih');
