@@ -8,7 +8,7 @@ import type { Pantalla } from '../plataforma/pantalla';
 import type { Controlador } from '../plataforma/tipos';
 import { dosisOcultas } from '../caso/dosis';
 import { enlazarInfoPrevio } from '../piezas/infoprevio';
-import { clasesOpcion, etiquetaOpcion, marcasOpcion } from './reglas';
+import { datosOpcion, etiquetaOpcion, marcasOpcion } from './reglas';
 
 /** After entry, and once the rows are drawn: the interaction marks, then the hiding of doses. */
 const ESPERA_MARCAS = 1000;
@@ -50,7 +50,7 @@ function dibujar(
   const trozo = document.createDocumentFragment();
   for (const o of opciones) {
     const fila = document.createElement('li');
-    p.ponerClases(fila, clasesOpcion(o).join(' '));
+    Object.assign(fila.dataset, datosOpcion(o));
     const etiqueta = document.createElement('p');
     etiqueta.textContent = etiquetaOpcion(o, grupo, r);
     fila.append(etiqueta);

@@ -60,8 +60,9 @@ function aspectoPrevio(p: Pantalla): void {
 
 function fila(p: Pantalla, o: OpcionTratamiento, m: Miembro): HTMLLIElement {
   const li = document.createElement('li');
-  p.ponerClases(li, o.tipo);
-  if (m.porDosis) p.ponerClases(li, o.dosis);
+  // matched by data, never by class: no table word reaches the style sheet
+  if (o.tipo) li.dataset.tipo = o.tipo;
+  if (m.porDosis && o.dosis) li.dataset.dosis = o.dosis;
   const etiqueta = document.createElement('span');
   etiqueta.className = 'etiqueta_opcion';
   etiqueta.textContent = o.medicacion ?? '';
@@ -84,7 +85,8 @@ function fila(p: Pantalla, o: OpcionTratamiento, m: Miembro): HTMLLIElement {
   return li;
 }
 
-function dibujar(p: Pantalla, registros: readonly OpcionTratamiento[], m: Miembro): void {
+/** `enTabla`: the table's records, before the start value; an empty table states no result. */
+function dibujar(p: Pantalla, registros: readonly OpcionTratamiento[], enTabla: number, m: Miembro): void {
   const listados = m.filtro ? registros.filter((o) => m.filtro!.every((b) => flagFalso(o[b]))) : registros;
   const ocultas = m.porDosis ? dosisOcultas(caso) : null;
   const filas = document.createDocumentFragment();
@@ -94,13 +96,13 @@ function dibujar(p: Pantalla, registros: readonly OpcionTratamiento[], m: Miembr
     filas.append(li);
   }
   p.uno('#listado_medicacion')?.append(filas);
-  p.mostrar('.ninguna_opcion', listados.length === 0);
+  p.mostrar('.ninguna_opcion', listados.length === 0 && enTabla > 0);
 }
 
 function ponerIconos(p: Pantalla): void {
   const clases = clasesConIcono(campos());
   for (const li of p.todos('#listado_medicacion > li'))
-    if (clases.some((c) => li.classList.contains(c))) li.classList.add('marca_verde');
+    if (li.dataset.tipo !== undefined && clases.includes(li.dataset.tipo)) li.classList.add('marca_verde');
 }
 
 function miembro(nombre: string, m: Miembro): Controlador {
@@ -120,9 +122,9 @@ function miembro(nombre: string, m: Miembro): Controlador {
 
     // The icons wait for both the delay and the rows, whichever comes last.
     const iconos = m.iconos ? p.despuesConFilas(RETRASO_ICONOS, () => ponerIconos(p)) : null;
-    leerEnPantalla(p, m.tabla, ESQUEMA_OPCION, 'porcentaje', r).alLlenar((registros) => {
+    const lista = leerEnPantalla(p, m.tabla, ESQUEMA_OPCION, 'porcentaje', r).alLlenar((registros) => {
       if (!p.activa) return;
-      dibujar(p, registros, m);
+      dibujar(p, registros, lista.validos, m);
       iconos?.();
     });
   });
