@@ -62,7 +62,7 @@ export const ESPERA_LECTURA = 10_000;
  * hundred records in some tens of kilobytes. Beyond them the table is refused as broken, so that
  * no table can keep a list screen from answering.
  */
-export const MAXIMO_REGISTROS = 5000;
+export const MAXIMO_REGISTROS = 2000;
 export const MAXIMO_CARACTERES = 4_000_000;
 
 export type Obtener = (url: string, init: RequestInit) => Promise<Response>;
