@@ -189,11 +189,11 @@ test('after a previous treatment: measured from the estimate, the previous dose 
   const filas = page.locator('#listado_medicacion > li:visible');
   await expect(filas).toHaveCount(6);
   await expect(page.locator('#ldl_act_tratamiento')).toHaveValue('120');
-  await expect(page.locator('#listado_medicacion .ator40')).toBeVisible();
+  await expect(page.locator('#listado_medicacion [data-dosis="ator40"]')).toBeVisible();
   await page.clock.runFor(4700);
   await expect(filas).toHaveCount(5);
-  await expect(page.locator('#listado_medicacion .ator40')).toBeHidden();
-  await expect(page.locator('#listado_medicacion .ator80')).toBeVisible();
+  await expect(page.locator('#listado_medicacion [data-dosis="ator40"]')).toBeHidden();
+  await expect(page.locator('#listado_medicacion [data-dosis="ator80"]')).toBeVisible();
   await captura(page, 'opciones-previo');
   expect(errores).toEqual([]);
 });
@@ -213,7 +213,7 @@ test('a dose recorded and then withdrawn by "NO" hides no option', async ({ page
   await llegar(page, 'tratamientoinicio_EAI');
   await page.clock.runFor(5000);
   await expect(page.locator('#listado_medicacion > li:visible')).toHaveCount(6);
-  await expect(page.locator('#listado_medicacion .ator40 div > span')).toHaveText('76'); // from 144, not an estimate
+  await expect(page.locator('#listado_medicacion [data-dosis="ator40"] div > span')).toHaveText('76'); // from 144, not an estimate
 });
 
 for (const ancho of [320, 430]) {

@@ -138,8 +138,8 @@ test.describe('the treatment pathway', () => {
 
     await page.locator('.tratamientoinicio_EMI').first().click();
     await enEstado(page, 'tratamientoinicio_EMI');
-    await expect(page.locator('.sim.marca_roja').first()).toBeVisible({ timeout: 5000 });
-    await expect(page.locator('.ator.marca_roja, .ator.marca_verde')).toHaveCount(0);
+    await expect(page.locator('[data-tipo="sim"].marca_roja').first()).toBeVisible({ timeout: 5000 });
+    await expect(page.locator('[data-tipo="ator"]:is(.marca_roja, .marca_verde)')).toHaveCount(0);
   });
 
   test('a history back onto the statin table keeps the recording button, with every toggle off', async ({
