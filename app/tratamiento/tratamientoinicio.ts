@@ -58,7 +58,7 @@ function aspectoPrevio(p: Pantalla): void {
   p.mostrar('.info_tratamiento');
 }
 
-function fila(p: Pantalla, o: OpcionTratamiento, m: Miembro): HTMLLIElement {
+function fila(o: OpcionTratamiento, m: Miembro): HTMLLIElement {
   const li = document.createElement('li');
   // matched by data, never by class: no table word reaches the style sheet
   if (o.tipo) li.dataset.tipo = o.tipo;
@@ -91,7 +91,7 @@ function dibujar(p: Pantalla, registros: readonly OpcionTratamiento[], enTabla: 
   const ocultas = m.porDosis ? dosisOcultas(caso) : null;
   const filas = document.createDocumentFragment();
   for (const o of listados) {
-    const li = fila(p, o, m);
+    const li = fila(o, m);
     if (ocultas && o.dosis !== undefined && ocultas.has(o.dosis)) li.hidden = true;
     filas.append(li);
   }
