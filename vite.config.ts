@@ -4,7 +4,8 @@ import { imagenes } from './scripts/vite-img.js';
 
 export default defineConfig({
   base: './',
-  server: { host: '127.0.0.1', port: 5173 },
+  // npm start: loopback on 5173 unless --port and --host say otherwise
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { outDir: 'dist', assetsInlineLimit: 0, target: 'es2022' },
   plugins: [tablasIntegradas(), imagenes()],

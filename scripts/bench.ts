@@ -16,6 +16,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices, type CDPSession, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
+import { medirLimite } from './bench-limite';
 import { rutaChromium } from './chromium';
 import { ESTADOS } from '../app/estados';
 
@@ -247,6 +248,8 @@ async function main(): Promise<void> {
       console.log(
         `  ${estado} (${cuantas} filas): mediana ${ms(mediana(filas[i]!))}, máximo ${ms(Math.max(...filas[i]!))} (${filas[i]!.map((v) => v.toFixed(1)).join(', ')})`,
       );
+
+    fallos.push(...(await medirLimite(navegador, `http://127.0.0.1:${PUERTO}/`)));
 
     const kb = (b: number): string => (b / 1024).toFixed(1) + ' KB';
     console.log(

@@ -34,6 +34,7 @@ export function hostFalso(responder: (url: string) => Respuesta, reiniciar: () =
           resolver({
             ok: true,
             status: 200,
+            headers: new Headers(),
             text: () => Promise.resolve(JSON.stringify(r.cuerpo)),
           } as Response);
       }, r.ms);

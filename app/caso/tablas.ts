@@ -80,19 +80,19 @@ export const ESQUEMA_OPCION = {
   familia: 'texto',
   fibratos: 'logico',
   ipcsk9: 'logico',
-  medicacion: 'texto',
-  // a row is drawn from its reduction: a record without one is left out
-  porcentaje: { tipo: 'numero', requerido: true },
+  // a row is drawn from its label and its reduction, a percentage: a record without them is left out
+  medicacion: { tipo: 'texto', requerido: true },
+  porcentaje: { tipo: 'numero', requerido: true, entre: [0, 100] },
   resinas: 'logico',
   tipo: 'texto',
 } as const satisfies Esquema;
 
 /** One treatment group of `grupos_sin_contra`. */
 export const ESQUEMA_GRUPO = {
-  url: 'texto',
-  categoria: 'texto',
-  // a bar is drawn from its mean: a record without one is left out
-  media: { tipo: 'numero', requerido: true },
+  // a bar opens a group's list and is drawn from its label and its mean, a percentage
+  url: { tipo: 'texto', requerido: true, valores: CLAVES_GRUPO.map(estadoDelGrupo) },
+  categoria: { tipo: 'texto', requerido: true },
+  media: { tipo: 'numero', requerido: true, entre: [0, 100] },
   EBI: 'logico',
   EMI: 'logico',
   EAI: 'logico',

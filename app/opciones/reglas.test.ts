@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dosisOcultas, type DosisPrevias } from '../caso/dosis';
 import type { OpcionTratamiento } from '../caso/tablas';
-import { clasesOpcion, etiquetaOpcion } from './reglas';
+import { datosOpcion, etiquetaOpcion } from './reglas';
 
 describe('option label', () => {
   const o: OpcionTratamiento = { medicacion: 'Pravastatina 80 mg/24h + Ezetimiba 10mg/24h', porcentaje: 52 };
@@ -23,34 +23,31 @@ describe('option label', () => {
   });
 });
 
-describe('row classes', () => {
-  it('takes the type, the dose and every label word, skipping empty words', () => {
-    expect(
-      clasesOpcion({
+describe('row data', () => {
+  it.each<[string, OpcionTratamiento, Record<string, string>]>([
+    [
+      'a statin with a resin',
+      {
         tipo: 'pra',
         dosis: 'pra80',
         medicacion: 'Pravastatina 80 mg/24h + Alirocumab 75mg/2 sem  + Colestiramina 4gr/6-8 h',
-      }),
-    ).toEqual([
-      'pra',
-      'pra80',
-      'Pravastatina',
-      '80',
-      'mg/24h',
-      '+',
-      'Alirocumab',
-      '75mg/2',
-      'sem',
-      '+',
-      'Colestiramina',
-      '4gr/6-8',
-      'h',
-    ]);
-  });
-
-  it('drops a word that would pass for a mark, and survives missing fields', () => {
-    expect(clasesOpcion({ medicacion: ' marca_roja Fenofibrato marca_verde ' })).toEqual(['Fenofibrato']);
-    expect(clasesOpcion({})).toEqual([]);
+      },
+      { tipo: 'pra', dosis: 'pra80' },
+    ],
+    [
+      'a statin with a fibrate',
+      { tipo: 'ator', dosis: 'ator40', medicacion: 'Atorvastatina 40 mg/24h + Fenofibrato 200mg/24h' },
+      { tipo: 'ator', dosis: 'ator40', fibrato: 'Fenofibrato' },
+    ],
+    // only the fibrates' own words count, wherever they stand, and no other word is taken
+    [
+      'a label of stray words',
+      { medicacion: ' marca_roja Gemfibrozilo carga Fenofibratos pantalla ' },
+      { fibrato: 'Gemfibrozilo' },
+    ],
+    ['a record of nothing', {}, {}],
+  ])('%s', (_, o, datos) => {
+    expect(datosOpcion(o)).toEqual(datos);
   });
 });
 

@@ -10,12 +10,18 @@ export function etiquetaOpcion(o: OpcionTratamiento, grupo: string, r: number | 
   return grupo === 'EAI_EZE' && r !== null && Number.isFinite(r) ? `${texto} ${r}` : texto;
 }
 
-// A label word never passes for a mark the screen did not compute.
-const RESERVADAS = new Set(['marca_verde', 'marca_roja']);
+const FIBRATOS = ['Fenofibrato', 'Gemfibrozilo'];
 
-/** The row's class words: `tipo`, `dosis`, then each word of the label, empty words dropped. */
-export function clasesOpcion(o: OpcionTratamiento): string[] {
-  return [o.tipo, o.dosis, o.medicacion]
-    .flatMap((t) => (t ?? '').split(/\s+/))
-    .filter((w) => w !== '' && !RESERVADAS.has(w));
+/**
+ * What a row is matched by, for its data attributes: the statin type code, the dose code and
+ * the fibrates its label names. Never classes: no table word reaches the style sheet.
+ */
+export function datosOpcion(o: OpcionTratamiento): Record<string, string> {
+  const datos: Record<string, string> = {};
+  if (o.tipo) datos.tipo = o.tipo;
+  if (o.dosis) datos.dosis = o.dosis;
+  const etiqueta = (o.medicacion ?? '').split(/\s+/);
+  const fibratos = FIBRATOS.filter((f) => etiqueta.includes(f));
+  if (fibratos.length > 0) datos.fibrato = fibratos.join(' ');
+  return datos;
 }

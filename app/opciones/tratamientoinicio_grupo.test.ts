@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type EstadoSesion } from '../caso/estado';
 import { CLAVES_GRUPO, estadoDelGrupo, tablaDelGrupo } from '../caso/tablas';
-import { TEXTO_FALLO } from '../plataforma/basedatos';
+import { MAXIMO_REGISTROS, TEXTO_FALLO } from '../plataforma/basedatos';
 import { EXPORTACION, hostFalso, type Respuesta } from '../../test/hostfalso';
 import { escenario, type Escenario } from '../../test/pantallas';
 
@@ -196,26 +196,88 @@ describe('rows, bars and projected LDL', () => {
     expect(esc.vista.textContent).not.toMatch(/NaN|Infinity|undefined/);
   });
 
-  it('shows labels from the table as text and clamps bar widths', async () => {
+  it('shows labels from the table as text, and no table word as a class', async () => {
     servir('EBI', [
       {
         medicacion: '<img src=x onerror="alert(1)"> Fenofibrato',
-        porcentaje: 130,
+        porcentaje: 100,
         tipo: 'ator',
         dosis: 'ator10',
       },
-      { medicacion: 'Con palabra marca_roja', porcentaje: 57, tipo: 'sim', dosis: 'sim10' },
-      { medicacion: 'Negativo', porcentaje: -5, tipo: 'pra', dosis: 'pra10' },
+      {
+        medicacion: 'Con palabra marca_roja carga pantalla popup',
+        porcentaje: 57,
+        tipo: 'sim',
+        dosis: 'sim10',
+      },
+      { medicacion: 'Ninguna', porcentaje: 0, tipo: 'marca_verde carga', dosis: 'pantalla' },
     ]);
     await entrar('EBI');
     await esperar(1000);
-    const [negativo, igual, alta] = filas();
+    const [nula, igual, alta] = filas();
     expect(esc.vista.querySelector('#listado_medicacion img')).toBeNull();
     expect(leerFila(alta!).etiqueta).toBe('<img src=x onerror="alert(1)"> Fenofibrato');
     expect(alta!.querySelector<HTMLElement>('div > span')!.style.width).toBe('100%');
-    expect(negativo!.querySelector<HTMLElement>('div > span')!.style.width).toBe('0%');
-    expect(leerFila(igual!)).toEqual({ etiqueta: 'Con palabra marca_roja', barra: null, ldl: null });
-    expect(marcas(igual!)).toEqual([]); // a word of a label is never a mark
+    expect(nula!.querySelector<HTMLElement>('div > span')!.style.width).toBe('0%');
+    expect(leerFila(igual!)).toEqual({
+      etiqueta: 'Con palabra marca_roja carga pantalla popup',
+      barra: null,
+      ldl: null,
+    });
+    // rows are matched by data; the only classes are the marks the screen computed
+    expect(filas().map((f) => [f.className, { ...f.dataset }])).toEqual([
+      ['', { tipo: 'marca_verde carga', dosis: 'pantalla' }],
+      ['', { tipo: 'sim', dosis: 'sim10' }],
+      ['', { tipo: 'ator', dosis: 'ator10', fibrato: 'Fenofibrato' }],
+    ]);
+  });
+});
+
+describe('records the list cannot show', () => {
+  const omitidos = (): HTMLElement => esc.vista.querySelector<HTMLElement>('.registros_descartados')!;
+
+  it('leaves out a record without a label or with a reduction beyond 0-100, and says so under the list', async () => {
+    servir('EBI', [
+      { medicacion: 'Atorvastatina 40 mg/24h', porcentaje: 47, tipo: 'ator', dosis: 'ator40' },
+      { porcentaje: 54, tipo: 'ator', dosis: 'ator80' },
+      { medicacion: 12, porcentaje: 40 },
+      { medicacion: 'Rosuvastatina 20 mg/24h', porcentaje: 500, tipo: 'rosu', dosis: 'rosu20' },
+      { medicacion: 'A'.repeat(5000), porcentaje: 50 },
+    ]);
+    await entrar('EBI');
+    await esperar(0);
+    expect(resumen()).toEqual(['Atorvastatina 40 mg/24h | roja 85']);
+    expect(esc.vista.textContent).not.toContain('-600');
+    expect(omitidos().hidden).toBe(false);
+    expect(omitidos().textContent).toBe('Algunas opciones de la tabla no se han podido leer.');
+    // under the list
+    expect(omitidos().previousElementSibling?.id).toBe('listado_medicacion');
+    expect(avisos()).toEqual([]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a whole table', EXPORTACION.EBI, []],
+    [
+      'a table of nothing readable',
+      [{ porcentaje: 40 }, { medicacion: 'B', porcentaje: 101 }],
+      [TEXTO_FALLO],
+    ],
+    ['an empty table', [], []],
+  ])('%s: no such line', async (_, tabla, alertas) => {
+    servir('EBI', tabla);
+    await entrar('EBI');
+    await esperar(6000);
+    expect(omitidos().hidden).toBe(true);
+    expect(avisos()).toEqual(alertas);
+  });
+
+  it('a table beyond the bound of records is refused with the alert', async () => {
+    const opcion = { medicacion: 'Atorvastatina 40 mg/24h', porcentaje: 47, tipo: 'ator', dosis: 'ator40' };
+    servir('EBI', Array(MAXIMO_REGISTROS + 1).fill(opcion));
+    await entrar('EBI');
+    await esperar(6000);
+    expect(filas()).toHaveLength(0);
+    expect(avisos()).toEqual([TEXTO_FALLO]);
   });
 });
 
@@ -228,7 +290,7 @@ describe('interaction marks and hidden doses, whenever the options arrive', () =
     tratamiento: true,
     previo_ator: 40,
   };
-  const porDosis = (d: string): HTMLElement[] => filas().filter((f) => f.classList.contains(d));
+  const porDosis = (d: string): HTMLElement[] => filas().filter((f) => f.dataset.dosis === d);
 
   it.each([0, 500, 2000, 6000])(
     'options at %i ms: drawn already marked and without the hidden doses',

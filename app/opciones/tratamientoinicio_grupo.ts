@@ -17,7 +17,7 @@ import type { Pantalla } from '../plataforma/pantalla';
 import type { Controlador } from '../plataforma/tipos';
 import { dosisOcultas } from '../caso/dosis';
 import { enlazarInfoPrevio } from '../piezas/infoprevio';
-import { clasesOpcion, etiquetaOpcion } from './reglas';
+import { datosOpcion, etiquetaOpcion } from './reglas';
 
 /** The one option-list screen, on a given treatment-group key. */
 export function TratamientoInicioGrupo(grupo: ClaveGrupo): Controlador {
@@ -52,7 +52,7 @@ function dibujar(
   const trozo = document.createDocumentFragment();
   for (const o of opciones) {
     const fila = document.createElement('li');
-    p.ponerClases(fila, clasesOpcion(o).join(' '));
+    Object.assign(fila.dataset, datosOpcion(o));
     p.ponerClases(fila, marcasOpcion(o, caso).join(' '));
     if (o.dosis !== undefined && ocultas.has(o.dosis)) fila.hidden = true;
     const etiqueta = document.createElement('p');

@@ -5,6 +5,8 @@ import {
   AJUSTES_POR_DEFECTO,
   ClienteBaseDatos,
   ESPERA_LECTURA,
+  MAXIMO_CARACTERES,
+  MAXIMO_REGISTROS,
   aceptarTablas,
   TEXTO_FALLO,
   ajustesDe,
@@ -15,6 +17,7 @@ import {
   type Lista,
   type Obtener,
 } from './basedatos';
+import { LARGO_MAXIMO_TEXTO } from './basedatosregistros';
 import { Pantalla } from './pantalla';
 import { ESQUEMA_GRUPO, ESQUEMA_OPCION, TABLAS_LEIDAS } from '../caso/tablas';
 
@@ -48,6 +51,8 @@ beforeEach(() => {
 });
 
 const json = (datos: unknown, status = 200): Response => new Response(JSON.stringify(datos), { status });
+
+const OPCION = { medicacion: 'Atorvastatina 40 mg/24h', porcentaje: 47 };
 
 /** A client over the shipped export, each key at db/<key>.json. */
 function clienteDeExportacion(
@@ -176,7 +181,12 @@ describe('answers that give no rows', () => {
   });
 
   it('a body cut off mid-way is a failure', async () => {
-    const cortada = { status: 200, ok: true, text: () => Promise.reject(new TypeError('network')) };
+    const cortada = {
+      status: 200,
+      ok: true,
+      headers: new Headers(),
+      text: () => Promise.reject(new TypeError('network')),
+    };
     const obtener: Obtener = () => Promise.resolve(cortada as unknown as Response);
     const lista = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener).leer(
       'EAI',
@@ -206,24 +216,54 @@ describe('records as they arrive', () => {
     expect(rs.map((r) => r.medicacion)).toEqual(['cero', 'dos', 'diez', 'uno']);
   });
 
-  it('keeps a record lacking a text label; leaves out one lacking a finite reduction, and says how many', async () => {
+  it('leaves out a record without a text label or a reduction from 0 to 100, and counts it', async () => {
+    const largo = 'A'.repeat(LARGO_MAXIMO_TEXTO);
     const tabla = JSON.parse(`[
       {"medicacion": 12, "porcentaje": 47, "tipo": "ator"},
       {"medicacion": "Pravastatina 40 mg/24h", "porcentaje": "33"},
       {"medicacion": "Rosuvastatina 40 mg/24h", "porcentaje": 1e999},
       {"medicacion": "Atorvastatina 10 mg/24h", "porcentaje": 35, "estatina": false, "ezetimive": "false"},
-      {"medicacion": "Simvastatina 40 mg/24h"}
+      {"medicacion": "Simvastatina 40 mg/24h"},
+      {"porcentaje": 54},
+      {"medicacion": "   ", "porcentaje": 54},
+      {"medicacion": "Rosuvastatina 20 mg/24h", "porcentaje": 500},
+      {"medicacion": "Rosuvastatina 5 mg/24h", "porcentaje": -0.5},
+      {"medicacion": "Fluvastatina 80 mg/24h", "porcentaje": 100, "tipo": "fluv"},
+      {"medicacion": "Lovastatina 20 mg/24h", "porcentaje": 0},
+      {"medicacion": "${largo}", "porcentaje": 50},
+      {"medicacion": "${largo}A", "porcentaje": 50},
+      {"medicacion": "Pitavastatina 4 mg/24h", "porcentaje": 40, "familia": "${largo}A"}
     ]`) as unknown;
     const todos = await leerTabla(tabla);
     expect(todos).toEqual([
+      { medicacion: 'Lovastatina 20 mg/24h', porcentaje: 0 },
       // the flag stays as stored, whatever the label names
       { medicacion: 'Atorvastatina 10 mg/24h', porcentaje: 35, estatina: false },
-      { porcentaje: 47, tipo: 'ator' },
+      // a text beyond the bound is no text: an optional one is dropped, a label drops its record
+      { medicacion: 'Pitavastatina 4 mg/24h', porcentaje: 40 },
+      { medicacion: largo, porcentaje: 50 },
+      { medicacion: 'Fluvastatina 80 mg/24h', porcentaje: 100, tipo: 'fluv' },
     ]);
     expect(vi.mocked(console.warn).mock.calls).toEqual([
-      ['dislipemia3: 3 de 5 registros descartados (1, 2, 4)'],
+      ['dislipemia3: 9 de 14 registros descartados (0, 1, 2, 4, 5, 6, 7, 8, 12)'],
     ]);
-    expect((await leerTabla(tabla, 40)).map((r) => r.porcentaje)).toEqual([47]);
+    expect((await leerTabla(tabla, 40)).map((r) => r.porcentaje)).toEqual([40, 50, 100]);
+  });
+
+  it('says how many records passed and how many were left out, whatever the start value', async () => {
+    const { obtener } = red({
+      'db/dislipemia3.json': json([
+        { medicacion: 'A', porcentaje: 30 },
+        { medicacion: 'B', porcentaje: 60 },
+        { medicacion: 'C' },
+        null,
+      ]),
+    });
+    const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
+    const lista = c.leer('dislipemia3', ESQUEMA_OPCION, 'porcentaje', 70);
+    expect(lista).toMatchObject({ validos: 0, descartados: 0 });
+    await resultado(lista);
+    expect(lista).toMatchObject({ llenado: 'llena', registros: [], validos: 2, descartados: 1 });
   });
 
   it('passes on only the fields of the record type, as plain values', async () => {
@@ -242,20 +282,52 @@ describe('records as they arrive', () => {
     expect(({} as Record<string, unknown>).contaminado).toBeUndefined();
   });
 
-  it('checks the groups table against its own fields, a mean required', async () => {
+  it('checks the groups table against its own fields: a group list, a label and a mean from 0 to 100', async () => {
     const { obtener } = red({
       'db/grupos_sin_contra.json': json([
-        { url: 'tratamientoinicio_EAI', media: 49, EAI: 'true', medicacion: 'x' },
-        { url: 'tratamientoinicio_EMI', media: '35', EMI: true },
+        { url: 'tratamientoinicio_EAI', categoria: 'EAI', media: 49, EAI: 'true', medicacion: 'x' },
+        { url: 'tratamientoinicio_EMI', categoria: 'EMI', media: '35', EMI: true },
+        { url: 'tratamientoinicio_EBI', media: 30 },
+        { url: 'tratamientoinicio_EBI', categoria: 'EBI', media: 130 },
+        { url: 'home', categoria: 'Inicio', media: 30 },
+        { url: 'tratamientoinicio_XYZ', categoria: 'XYZ', media: 30 },
+        { categoria: 'EBI', media: 30 },
       ]),
     });
     const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
     const r = await resultado(c.leer('grupos_sin_contra', ESQUEMA_GRUPO, 'media'));
-    expect(r.registros).toEqual([{ url: 'tratamientoinicio_EAI', media: 49 }]);
+    expect(r.registros).toEqual([{ url: 'tratamientoinicio_EAI', categoria: 'EAI', media: 49 }]);
+    expect(console.warn).toHaveBeenCalledWith(
+      'grupos_sin_contra: 6 de 7 registros descartados (1, 2, 3, 4, 5, 6)',
+    );
+  });
+
+  it.each<[string, () => Response, 'llena' | 'fallida']>([
+    ['a table at the bound of records', () => json(Array(MAXIMO_REGISTROS).fill(OPCION)), 'llena'],
+    ['a table beyond it', () => json(Array(MAXIMO_REGISTROS + 1).fill(OPCION)), 'fallida'],
+    ['empty slots beyond it', () => json(Array(MAXIMO_REGISTROS + 1).fill(null)), 'fallida'],
+    [
+      'an object keyed beyond it',
+      () => json(Object.fromEntries(Array.from({ length: MAXIMO_REGISTROS + 1 }, (_, i) => [i, OPCION]))),
+      'fallida',
+    ],
+    ['an answer longer than the bound', () => new Response(' '.repeat(MAXIMO_CARACTERES) + '[]'), 'fallida'],
+    [
+      'an answer that says it is longer',
+      () => new Response('[]', { headers: { 'Content-Length': String(MAXIMO_CARACTERES * 3 + 1) } }),
+      'fallida',
+    ],
+  ])('%s', async (_, respuesta, llenado) => {
+    const { obtener } = red({ 'db/EAI.json': respuesta });
+    const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
+    const r = await resultado(c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'));
+    expect(r.llenado).toBe(llenado);
+    expect(r.registros).toHaveLength(llenado === 'llena' ? MAXIMO_REGISTROS : 0);
   });
 
   it.each<[string, unknown]>([
     ['records without a reduction', [{ medicacion: 'A' }, { medicacion: 'B', porcentaje: '40' }]],
+    ['records without a label', [{ porcentaje: 40 }, { medicacion: ['B'], porcentaje: 40 }]],
     ['entries that are no records', { '0': 7, '1': 'EAI', '2': [{ porcentaje: 40 }] }],
     ['broken records beside empty slots', [null, { porcentaje: null }, null]],
   ])('a table of nothing but %s is a failure', async (_, tabla) => {
@@ -274,7 +346,12 @@ describe('records as they arrive', () => {
   });
 
   it('records valid but below the start value give an empty list, not a failure', async () => {
-    const { obtener } = red({ 'db/dislipemia3.json': json([{ porcentaje: 30 }, { porcentaje: 40 }]) });
+    const { obtener } = red({
+      'db/dislipemia3.json': json([
+        { medicacion: 'A', porcentaje: 30 },
+        { medicacion: 'B', porcentaje: 40 },
+      ]),
+    });
     const c = new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), obtener);
     expect(await resultado(c.leer('dislipemia3', ESQUEMA_OPCION, 'porcentaje', 41))).toEqual({
       llenado: 'llena',
@@ -326,13 +403,13 @@ describe('signals', () => {
 
   it('reads wait for the settings', async () => {
     let dar: (a: AjustesBaseDatos) => void = () => undefined;
-    const { obtener, llamadas } = red({ 'otra/EAI.json': json([{ porcentaje: 1 }]) });
+    const { obtener, llamadas } = red({ 'otra/EAI.json': json([OPCION]) });
     const c = new ClienteBaseDatos(new Promise((r) => (dar = r)), obtener);
     const lista = c.leer('EAI', ESQUEMA_OPCION, 'porcentaje');
     await Promise.resolve();
     expect(llamadas).toHaveLength(0);
     dar({ ...AJUSTES_POR_DEFECTO, databaseURL: 'otra' });
-    expect((await resultado(lista)).registros).toEqual([{ porcentaje: 1 }]);
+    expect((await resultado(lista)).registros).toEqual([OPCION]);
   });
 });
 
@@ -577,7 +654,7 @@ describe('reads that never answer', () => {
     expect(fallos).toHaveBeenCalledTimes(1);
     expect(alertas()).toBe(1);
     // and the list is closed for good
-    responder(json([{ porcentaje: 1 }]));
+    responder(json([OPCION]));
     await vi.advanceTimersByTimeAsync(0);
     expect(lista.llenado).toBe('fallida');
   });
@@ -586,7 +663,12 @@ describe('reads that never answer', () => {
     [
       'a body that never ends',
       () => {
-        const colgada = { status: 200, ok: true, text: () => new Promise<string>(() => undefined) };
+        const colgada = {
+          status: 200,
+          ok: true,
+          headers: new Headers(),
+          text: () => new Promise<string>(() => undefined),
+        };
         return new ClienteBaseDatos(Promise.resolve(AJUSTES_POR_DEFECTO), () =>
           Promise.resolve(colgada as unknown as Response),
         );
@@ -608,7 +690,7 @@ describe('reads that never answer', () => {
   it('an answer in time leaves no timer behind', async () => {
     const c = new ClienteBaseDatos(
       Promise.resolve(AJUSTES_POR_DEFECTO),
-      red({ 'db/EAI.json': json([{ porcentaje: 1 }]), 'db/EMI.json': new TypeError('red') }).obtener,
+      red({ 'db/EAI.json': json([OPCION]), 'db/EMI.json': new TypeError('red') }).obtener,
     );
     const listas = [c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'), c.leer('EMI', ESQUEMA_OPCION, 'porcentaje')];
     await vi.advanceTimersByTimeAsync(0);

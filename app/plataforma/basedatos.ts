@@ -6,9 +6,10 @@
  *
  * An empty table (a JSON `null`, or no records) gives an empty list without a word. Every other
  * way of getting no rows is a failure that says so: no network, a refused, missing (404) or
- * broken answer, a table none of whose records can be drawn, or no answer within
- * `ESPERA_LECTURA`. An empty list must never pass for "no option reaches the target". Screens
- * show failures with `avisarFallo`.
+ * broken answer, a table none of whose records can be drawn, a table beyond the bounds below,
+ * or no answer within `ESPERA_LECTURA`. An empty list must never pass for "no option reaches
+ * the target": the list says how many records the table held and how many were left out.
+ * Screens show failures with `avisarFallo`.
  */
 import { entradasDeTabla, validarRegistro, type Esquema, type Registro } from './basedatosregistros';
 import { ordenarPorHijo, type Entrada } from './orden';
@@ -55,6 +56,14 @@ export const TEXTO_FALLO = 'No se han podido cargar los datos del tratamiento. C
 
 /** How long a read, or the read of config.json, may go without an answer before it counts as failed. */
 export const ESPERA_LECTURA = 10_000;
+
+/**
+ * The most records a table may hold, and the longest answer: a real table holds fewer than a
+ * hundred records in some tens of kilobytes. Beyond them the table is refused as broken, so that
+ * no table can keep a list screen from answering.
+ */
+export const MAXIMO_REGISTROS = 2000;
+export const MAXIMO_CARACTERES = 4_000_000;
 
 export type Obtener = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -117,6 +126,10 @@ export type Llenado = 'pendiente' | 'llena' | 'fallida';
 export interface Lista<T> {
   readonly registros: readonly T[];
   readonly llenado: Llenado;
+  /** Once filled: the table's records that passed the check, before any start value. */
+  readonly validos: number;
+  /** Once filled: the table's records left out for failing the check. */
+  readonly descartados: number;
   /**
    * Runs once when the records have arrived (at once if they already have). A read that failed
    * for want of an answer in time still fills, and signals this, when its answer comes late.
@@ -126,9 +139,17 @@ export interface Lista<T> {
   alFallar(fn: () => void): this;
 }
 
+interface Lectura<T> {
+  registros: T[];
+  validos: number;
+  descartados: number;
+}
+
 class ListaLeida<T> implements Lista<T> {
   registros: readonly T[] = [];
   llenado: Llenado = 'pendiente';
+  validos = 0;
+  descartados = 0;
   // Open until the read's own answer has come: a time-out fails the list but leaves it open.
   private abierta = true;
   private readonly esperanLlenar: ((r: readonly T[]) => void)[] = [];
@@ -146,12 +167,14 @@ class ListaLeida<T> implements Lista<T> {
     return this;
   }
 
-  llenar(registros: T[]): void {
+  llenar({ registros, validos, descartados }: Lectura<T>): void {
     if (!this.abierta) return;
     if (this.llenado === 'fallida')
       console.warn('Lectura de la base de datos llegada tarde: la lista se llena');
     this.abierta = false;
     this.registros = Object.freeze(registros);
+    this.validos = validos;
+    this.descartados = descartados;
     this.llenado = 'llena';
     this.esperanFallo.length = 0;
     for (const fn of this.esperanLlenar.splice(0)) avisar(() => fn(this.registros));
@@ -234,7 +257,11 @@ export class ClienteBaseDatos {
     // every table the app reads is in the export: a missing one is a deployment fault
     if (r.status === 404) throw new Fallo(`${clave}: la tabla no está en ${databaseURL}`);
     if (!r.ok) throw new Fallo(`HTTP ${r.status} al leer ${clave}`);
+    const demasiado = new Fallo(`${clave}: la respuesta pasa de ${MAXIMO_CARACTERES} caracteres`);
+    // a UTF-8 byte count above three bytes a character is surely too long: not even read
+    if (Number(r.headers.get('Content-Length')) > MAXIMO_CARACTERES * 3) throw demasiado;
     const texto = await r.text();
+    if (texto.length > MAXIMO_CARACTERES) throw demasiado;
     let datos: unknown;
     try {
       datos = JSON.parse(texto);
@@ -244,6 +271,8 @@ export class ClienteBaseDatos {
     if (datos === null) return [];
     const entradas = entradasDeTabla(datos);
     if (!entradas) throw new Fallo(`${clave}: la respuesta no es una tabla`);
+    if (entradas.length > MAXIMO_REGISTROS)
+      throw new Fallo(`${clave}: ${entradas.length} registros, más de ${MAXIMO_REGISTROS}`);
     return entradas;
   }
 }
@@ -258,7 +287,7 @@ function registrosDe<E extends Esquema>(
   esquema: E,
   hijo: string,
   desde: number | undefined,
-): Registro<E>[] {
+): Lectura<Registro<E>> {
   const entradas: Entrada<Registro<E>>[] = [];
   const descartadas: string[] = [];
   for (const [k, e] of datos) {
@@ -274,7 +303,11 @@ function registrosDe<E extends Esquema>(
       `${clave}: ${descartadas.length} de ${descartadas.length + entradas.length} registros descartados (${muestra})`,
     );
   }
-  return ordenarPorHijo(entradas, hijo, desde);
+  return {
+    registros: ordenarPorHijo(entradas, hijo, desde),
+    validos: entradas.length,
+    descartados: descartadas.length,
+  };
 }
 
 // --- the app's one client ------------------------------------------------------------------
@@ -353,7 +386,11 @@ export function avisarFallo<L extends Lista<unknown>>(p: Pantalla, lista: L): L 
   return lista;
 }
 
-/** A read of a screen, with the failure alert of `avisarFallo`. */
+/**
+ * A read of a screen, with the failure alert of `avisarFallo`; once filled, the screen's line
+ * `.registros_descartados` (under its list, hidden in its template) shows when records of the
+ * table were left out, so a shortened list never reads as the whole table.
+ */
 export function leerEnPantalla<E extends Esquema>(
   p: Pantalla,
   clave: string,
@@ -361,5 +398,8 @@ export function leerEnPantalla<E extends Esquema>(
   hijo: string,
   desde?: number,
 ): Lista<Registro<E>> {
-  return avisarFallo(p, cliente.leer(clave, esquema, hijo, desde));
+  const lista = avisarFallo(p, cliente.leer(clave, esquema, hijo, desde));
+  return lista.alLlenar(() => {
+    if (p.activa) p.mostrar('.registros_descartados', lista.descartados > 0);
+  });
 }

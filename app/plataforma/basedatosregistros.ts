@@ -1,17 +1,27 @@
 /**
  * The records of the hosted tables as the screens may trust them. Every field is checked as
- * the record arrives: a field of the wrong kind is dropped, so a record lacking a text label is
- * kept and drawn without it, and nothing else reaches a screen. A field the schema marks as
- * required (`{ tipo: 'numero', requerido: true }`) is one a row cannot be drawn without: a
- * record lacking it, or holding it of the wrong kind, is left out whole.
+ * the record arrives: a field of the wrong kind is dropped, and nothing else reaches a screen.
+ * A field the schema marks as required (`{ tipo: 'numero', requerido: true }`) is one a row
+ * cannot be drawn without: a record lacking it, or holding it of the wrong kind or out of its
+ * bounds, is left out whole.
  */
 
 type Tipo = 'texto' | 'numero' | 'logico';
+
+/**
+ * The longest text a record may hold. A real label is about a hundred characters; one of
+ * thousands is a broken record, and would take the list seconds to lay out.
+ */
+export const LARGO_MAXIMO_TEXTO = 300;
 
 /** A field a record must hold, of its kind, to be kept at all. */
 export interface Requerido {
   readonly tipo: Tipo;
   readonly requerido: true;
+  /** A number must lie within these bounds, both included. */
+  readonly entre?: readonly [number, number];
+  /** A text must be one of these. */
+  readonly valores?: readonly string[];
 }
 
 export type Esquema = Readonly<Record<string, Tipo | Requerido>>;
@@ -25,16 +35,30 @@ type Valor<T> = T extends 'texto' ? string : T extends 'numero' ? number : boole
  */
 export type Registro<E extends Esquema> = { -readonly [K in keyof E]?: Valor<TipoDe<E[K]>> };
 
-type Campo = readonly [nombre: string, tipo: Tipo, requerido: boolean];
+interface Campo {
+  readonly nombre: string;
+  readonly tipo: Tipo;
+  readonly requerido: boolean;
+  readonly entre?: readonly [number, number];
+  readonly valores?: ReadonlySet<string>;
+}
 
-// Read once per schema: a 50,000-record table checks each record against the same list.
+// Read once per schema: a table of thousands of records checks each against the same list.
 const camposDeEsquema = new WeakMap<Esquema, readonly Campo[]>();
 
 function campos(esquema: Esquema): readonly Campo[] {
   let c = camposDeEsquema.get(esquema);
   if (!c) {
     c = Object.entries(esquema).map(([nombre, t]): Campo =>
-      typeof t === 'string' ? [nombre, t, false] : [nombre, t.tipo, t.requerido],
+      typeof t === 'string'
+        ? { nombre, tipo: t, requerido: false }
+        : {
+            nombre,
+            tipo: t.tipo,
+            requerido: t.requerido,
+            entre: t.entre,
+            valores: t.valores && new Set(t.valores),
+          },
     );
     camposDeEsquema.set(esquema, c);
   }
@@ -42,24 +66,32 @@ function campos(esquema: Esquema): readonly Campo[] {
 }
 
 function delTipo(v: unknown, t: Tipo): boolean {
-  if (t === 'texto') return typeof v === 'string';
+  if (t === 'texto') return typeof v === 'string' && v.length <= LARGO_MAXIMO_TEXTO;
   if (t === 'numero') return typeof v === 'number' && Number.isFinite(v);
   return typeof v === 'boolean';
 }
 
+/** A required field's own bounds; a required text must say something. */
+function valido(v: unknown, c: Campo): boolean {
+  if (typeof v === 'string') return v.trim() !== '' && (!c.valores || c.valores.has(v));
+  if (typeof v === 'number' && c.entre) return v >= c.entre[0] && v <= c.entre[1];
+  return true;
+}
+
 /**
  * A fresh record holding only the schema's fields that have the right kind of value; `null`
- * for an entry that is not a record at all (an empty slot, a number, a list) or that lacks a
- * required field.
+ * for an entry that is not a record at all (an empty slot, a number, a list) or whose required
+ * fields are missing, of the wrong kind or out of bounds.
  */
 export function validarRegistro<E extends Esquema>(entrada: unknown, esquema: E): Registro<E> | null {
   if (typeof entrada !== 'object' || entrada === null || Array.isArray(entrada)) return null;
   const fuente = entrada as Record<string, unknown>;
   const limpio: Record<string, unknown> = {};
-  for (const [campo, tipo, requerido] of campos(esquema)) {
-    const v = Object.prototype.hasOwnProperty.call(fuente, campo) ? fuente[campo] : undefined;
-    if (delTipo(v, tipo)) limpio[campo] = v;
-    else if (requerido) return null;
+  for (const c of campos(esquema)) {
+    const v = Object.prototype.hasOwnProperty.call(fuente, c.nombre) ? fuente[c.nombre] : undefined;
+    const bien = delTipo(v, c.tipo);
+    if (c.requerido && !(bien && valido(v, c))) return null;
+    if (bien) limpio[c.nombre] = v;
   }
   return limpio as Registro<E>;
 }

@@ -197,7 +197,7 @@ describe('the groups and their bars', () => {
     expect(esc.vista.textContent).not.toMatch(/NaN|Infinity|undefined/);
   });
 
-  it('opens only the option lists the rows name, and shows labels as text', async () => {
+  it('leaves out the rows that name no option list, or hold no label or a mean beyond 0-100, and says so', async () => {
     respuesta = {
       ms: 0,
       cuerpo: [
@@ -214,23 +214,37 @@ describe('the groups and their bars', () => {
         {
           url: 'tratamientoinicio_EBI',
           categoria: '<b>EBI</b>',
-          media: 130,
+          media: 100,
           EBI: true,
           EMI: false,
           EAI: false,
           fibrato: false,
         },
+        { url: 'tratamientoinicio_EMI', media: 35, EBI: false, EMI: true, EAI: false, fibrato: false },
+        { url: 'tratamientoinicio_EAI', categoria: 'EAI', media: 130, EAI: true },
       ],
     };
     await entrar();
     await esperar(0);
     expect(mostradas()).toEqual(['<b>EBI</b>']);
+    expect(filas()).toHaveLength(1);
+    expect($('.registros_descartados')!.hidden).toBe(false);
+    expect($('.registros_descartados')!.textContent).toBe(
+      'Algunos grupos de la tabla no se han podido leer.',
+    );
     expect($('.categoria_grupo b')).toBeNull();
     expect(fila('tratamientoinicio_EBI').querySelector<HTMLElement>('.barras_grupos')!.style.width).toBe(
       '100%',
     );
     await esc.pulsar('.tratamientoinicio_EBI .zona_grupo');
     expect(esc.actual()).toBe('tratamientoinicio_EBI');
+  });
+
+  it('says nothing of left-out rows when the whole table is read', async () => {
+    await entrar();
+    await esperar(0);
+    expect(filas()).toHaveLength(38);
+    expect($('.registros_descartados')!.hidden).toBe(true);
   });
 });
 

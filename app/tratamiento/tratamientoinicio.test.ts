@@ -24,6 +24,8 @@ vi.mock('../plataforma/basedatos', async (original) => {
       const lista = {
         registros: [],
         llenado: 'pendiente',
+        validos: 0,
+        descartados: 0,
         alLlenar(fn: (r: readonly unknown[]) => void) {
           llena.push(fn);
           return lista;
@@ -43,6 +45,7 @@ vi.mock('../plataforma/basedatos', async (original) => {
             hijo,
             desde,
           );
+          Object.assign(lista, { registros: r, llenado: 'llena', validos: tabla.length });
           for (const fn of llena.splice(0)) fn(r);
         },
         fallar() {
@@ -140,8 +143,9 @@ describe('tratamientoinicio_vih', () => {
     ]);
     // beside the bar, not in it
     expect(filas()[1]!.querySelector('.relleno_opcion')!.textContent).toBe('');
-    // the row's class is the statin type and nothing else; the bar is the reduction's width
-    expect(filas()[1]!.className).toBe('ator');
+    // the row carries the statin type as data, and no class; the bar is the reduction's width
+    expect(filas()[1]!.className).toBe('');
+    expect({ ...filas()[1]!.dataset }).toEqual({ tipo: 'ator' });
     expect(filas()[1]!.querySelector<HTMLElement>('.relleno_opcion')!.style.width).toBe('57.6%');
     expect(ninguna()).toBe(false);
   });
@@ -331,6 +335,17 @@ describe('the required reduction at its edges', () => {
     expect($('.ninguna_sin_contra')!.hidden).toBe(false);
   });
 
+  it.each(['tratamientoinicio_vih', 'tratamientoinicio2vih', 'tratamientoinicio_sin_ezetimive_vih'])(
+    '%s: an empty table states no result',
+    async (e) => {
+      await esc.entrar(e, HIV);
+      lecturas[0]!.llenar([]);
+      vi.advanceTimersByTime(10);
+      expect(filas()).toEqual([]);
+      expect(ninguna()).toBe(false);
+    },
+  );
+
   it.each<[number | string, string, number]>([
     [70, '0%', 0],
     [50, '0%', -40],
@@ -383,6 +398,21 @@ describe('statin interaction icons', () => {
     ]);
     vi.advanceTimersByTime(10);
     expect(conIcono()).toHaveLength(4);
+  });
+
+  it('no table word becomes a class: a type that reads like a mark or a screen style stays data', async () => {
+    await esc.entrar('tratamientoinicio2vih', HIV);
+    lecturas[0]!.llenar([
+      { medicacion: 'Rosuvastatina 20 mg/24h', porcentaje: 60, tipo: 'marca_roja' },
+      { medicacion: 'carga pantalla popup', porcentaje: 61, tipo: 'carga pantalla' },
+      { medicacion: 'Rosuvastatina 40 mg/24h', porcentaje: 62, tipo: 'rosu marca_verde' },
+    ]);
+    vi.advanceTimersByTime(10);
+    expect(filas().map((li) => [li.className, li.dataset.tipo])).toEqual([
+      ['', 'marca_roja'],
+      ['', 'carga pantalla'],
+      ['', 'rosu marca_verde'],
+    ]);
   });
 
   it('a high-level flag gives the high icon, a low one the low icon; fibrate flags none', async () => {
@@ -454,7 +484,7 @@ describe('registered screens that nothing opens', () => {
     expect($('.continuar')).not.toBeNull();
   });
 
-  it('tratamientoinicio classes rows by dose too and hides doses at or below the previous one', async () => {
+  it('tratamientoinicio marks rows by dose too and hides doses at or below the previous one', async () => {
     await esc.entrar('tratamientoinicio', { ...NO_VIH, previo_rosu: 10, tratamiento: true });
     lecturas[0]!.llenar([
       {
@@ -470,9 +500,9 @@ describe('registered screens that nothing opens', () => {
         dosis: 'rosu20',
       },
     ]);
-    expect(filas().map((li) => [li.className, li.hidden])).toEqual([
-      ['rosu rosu10', true],
-      ['rosu rosu20', false],
+    expect(filas().map((li) => [li.className, { ...li.dataset }, li.hidden])).toEqual([
+      ['', { tipo: 'rosu', dosis: 'rosu10' }, true],
+      ['', { tipo: 'rosu', dosis: 'rosu20' }, false],
     ]);
   });
 

@@ -57,11 +57,12 @@ function aspectoPrevio(p: Pantalla): void {
   p.mostrar('.info_tratamiento');
 }
 
-function fila(p: Pantalla, o: OpcionTratamiento, m: Miembro): HTMLLIElement {
+function fila(o: OpcionTratamiento, m: Miembro): HTMLLIElement {
   const li = document.createElement('li');
-  p.ponerClases(li, o.tipo);
-  if (m.porDosis) p.ponerClases(li, o.dosis);
-  if (m.iconos) p.ponerClases(li, marcasOpcion(o, caso).join(' '));
+  // matched by data, never by class: no table word reaches the style sheet
+  if (o.tipo) li.dataset.tipo = o.tipo;
+  if (m.porDosis && o.dosis) li.dataset.dosis = o.dosis;
+  if (m.iconos) li.classList.add(...marcasOpcion(o, caso));
   const etiqueta = document.createElement('span');
   etiqueta.className = 'etiqueta_opcion';
   etiqueta.textContent = o.medicacion ?? '';
@@ -96,20 +97,23 @@ function filtroDe(m: Miembro): Bandera[] {
   return [...filtro];
 }
 
-/** Draws the rows as the case stands: filtered, marked and with the doses hidden, all at once. */
-function dibujar(p: Pantalla, registros: readonly OpcionTratamiento[], m: Miembro): void {
+/**
+ * Draws the rows as the case stands: filtered, marked and with the doses hidden, all at once.
+ * `enTabla`: the table's valid records, before the start value; an empty table states no result.
+ */
+function dibujar(p: Pantalla, registros: readonly OpcionTratamiento[], enTabla: number, m: Miembro): void {
   const filtro = filtroDe(m);
   const listados = registros.filter((o) => filtro.every((b) => flagFalso(o[b])));
   const ocultas = m.porDosis ? dosisOcultas(caso) : null;
   const filas = document.createDocumentFragment();
   for (const o of listados) {
-    const li = fila(p, o, m);
+    const li = fila(o, m);
     if (ocultas && o.dosis !== undefined && ocultas.has(o.dosis)) li.hidden = true;
     filas.append(li);
   }
   p.uno('#listado_medicacion')?.append(filas);
   // nothing reaches the reduction, or only options that hold a drug left out here
-  p.mostrar('.ninguna_opcion', registros.length === 0);
+  p.mostrar('.ninguna_opcion', registros.length === 0 && enTabla > 0);
   p.mostrar('.ninguna_sin_contra', registros.length > 0 && listados.length === 0);
 }
 
@@ -128,8 +132,8 @@ function miembro(nombre: string, m: Miembro): Controlador {
     p.alPulsar('.ver_interacciones', () => verInteracciones(p));
     if (r === null) return;
 
-    leerEnPantalla(p, m.tabla, ESQUEMA_OPCION, 'porcentaje', r).alLlenar((registros) => {
-      if (p.activa) dibujar(p, registros, m);
+    const lista = leerEnPantalla(p, m.tabla, ESQUEMA_OPCION, 'porcentaje', r).alLlenar((registros) => {
+      if (p.activa) dibujar(p, registros, lista.validos, m);
     });
   });
 }

@@ -1,7 +1,23 @@
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { networkInterfaces } from 'node:os';
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { createServer } from 'vite';
-import { aUrl as abrir, enEstado, formularioRestaurado, llegar } from './ayuda';
-import { hastaPregunta } from './casos';
+import {
+  aUrl as abrir,
+  aviso,
+  capturasEnAnchos,
+  enEstado,
+  formularioRestaurado,
+  llegar,
+  pulsar,
+  sinCarga,
+} from './ayuda';
+import { deNoAGrupos, deResultadoVihAInicio, hastaPregunta } from './casos';
+
+const EXPORTACION_GRUPOS = (
+  JSON.parse(readFileSync('database/database.json', 'utf8')) as Record<string, unknown>
+).grupos_sin_contra;
 
 interface Respuesta {
   estado: number;
@@ -258,5 +274,248 @@ test('npm start runs under the policy too: its own client, styles and live-reloa
     });
   } finally {
     await servidor.close();
+  }
+});
+
+// --- what a table holds ------------------------------------------------------------------------
+
+/** A table host of the test's own: this table answers with this JSON text. */
+async function servirTabla(page: Page, tabla: string, cuerpo: unknown): Promise<void> {
+  const texto = typeof cuerpo === 'string' ? cuerpo : JSON.stringify(cuerpo);
+  await page.route(`**/db/${tabla}.json`, (r) =>
+    r.fulfill({ status: 200, contentType: 'application/json', body: texto }),
+  );
+}
+
+const opcion = (medicacion: unknown, porcentaje: unknown, tipo = 'ator', dosis = 'ator40') => ({
+  col1: false,
+  col2: false,
+  col3: false,
+  col4: false,
+  dosis,
+  estatina: true,
+  ezetimive: false,
+  familia: 'Estatina',
+  fibratos: false,
+  ipcsk9: false,
+  medicacion,
+  porcentaje,
+  resinas: false,
+  tipo,
+});
+
+const filasLista = (page: Page) => page.locator('#listado_medicacion > li');
+const descartados = (page: Page) => page.locator('.pantalla .registros_descartados');
+const ninguna = (page: Page) => page.locator('.pantalla .ninguna_opcion');
+
+/** What the style sheet made of each row: its classes, position, layer and background picture. */
+const estiloFilas = (page: Page): Promise<string[][]> =>
+  filasLista(page).evaluateAll((lis: Element[]) =>
+    lis.map((li): string[] => {
+      const e = getComputedStyle(li);
+      return [li.className, e.position, e.zIndex, e.backgroundImage];
+    }),
+  );
+
+/** A patient with documented disease (LDL 144, required reduction 52) on the EAI option list. */
+async function alListaEAI(page: Page): Promise<void> {
+  await hastaPregunta(page, '144', false);
+  await deNoAGrupos(page);
+  await sinCarga(page);
+  await page.locator('.tratamientoinicio_EAI .zona_grupo').tap();
+  await enEstado(page, 'tratamientoinicio_EAI');
+}
+
+/** An HIV patient of the high class (LDL 144, target 70, required reduction 52) on its start list. */
+async function alInicioVih(page: Page): Promise<void> {
+  await hastaPregunta(page, '144', true);
+  await pulsar(page, 'NO', 'riesgoalto_vih');
+  await deResultadoVihAInicio(page);
+}
+
+const PALABRAS = 'carga pantalla popup marca_roja marca_verde continuar';
+
+test('no table word restyles a row: a mark, the loading veil or a floating layer stay words', async ({
+  page,
+}) => {
+  await servirTabla(page, 'EAI', [
+    opcion(`Atorvastatina 40 mg/24h ${PALABRAS}`, 47, 'carga', 'pantalla'),
+    opcion('Rosuvastatina 20 mg/24h', 53, 'marca_roja', 'popup'),
+    opcion('Rosuvastatina 40 mg/24h', 59, 'rosu', 'rosu40'),
+  ]);
+  await servirTabla(page, 'dislipemia3', [
+    opcion('Rosuvastatina 40 mg/24h', 59, 'marca_roja', 'rosu40'),
+    opcion(`Atorvastatina 80 mg/24h ${PALABRAS}`, 62, 'carga pantalla popup', 'ator80'),
+    opcion('Rosuvastatina 20 mg/24h', 53, 'marca_verde', 'rosu20'),
+  ]);
+  const sinEstilo = Array(3).fill(['', 'static', 'auto', 'none']);
+
+  await alListaEAI(page);
+  await expect(filasLista(page)).toHaveCount(3);
+  await sinCarga(page);
+  expect(await estiloFilas(page)).toEqual(sinEstilo);
+  await expect(filasLista(page).first()).toHaveAttribute('data-tipo', 'carga');
+  await capturasEnAnchos(page, 'basedatos-palabras-opciones');
+  // nothing lies over the list: "Volver" takes the tap
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, 'grupos_sin_tratamiento');
+
+  await alInicioVih(page);
+  await expect(filasLista(page)).toHaveCount(3);
+  await sinCarga(page);
+  expect(await estiloFilas(page)).toEqual(sinEstilo);
+  await capturasEnAnchos(page, 'basedatos-palabras-vih');
+  await pulsar(page, 'Ver Contraindicaciones', 'contraindicaciones_vih');
+});
+
+test('records a list cannot show are left out, and the screen says so under its list', async ({ page }) => {
+  await servirTabla(page, 'grupos_sin_contra', [
+    ...(EXPORTACION_GRUPOS as unknown[]),
+    { url: 'tratamientoinicio_EBI', media: 30, EBI: true, EMI: false, EAI: false, fibrato: false },
+    { url: 'home', categoria: 'Inicio', media: 30, EBI: false, EMI: false, EAI: false, fibrato: false },
+  ]);
+  await servirTabla(page, 'EAI', [
+    opcion('Atorvastatina 40 mg/24h', 47),
+    opcion(undefined, 54),
+    opcion(54, 54),
+    opcion('Rosuvastatina 20 mg/24h', 500, 'rosu', 'rosu20'),
+    opcion('A'.repeat(100_000), 60),
+    opcion('Rosuvastatina 40 mg/24h', 59, 'rosu', 'rosu40'),
+  ]);
+  await servirTabla(page, 'dislipemia3', [opcion('Rosuvastatina 40 mg/24h', 59, 'rosu'), opcion('', 70)]);
+
+  await hastaPregunta(page, '144', false);
+  await deNoAGrupos(page);
+  await expect(page.locator('.fila_grupo')).toHaveCount(38);
+  await expect(descartados(page)).toHaveText('Algunos grupos de la tabla no se han podido leer.');
+  await sinCarga(page);
+  // at the foot of the groups, clear of the bottom button
+  for (const ancho of [320, 390, 430]) {
+    await page.setViewportSize({ width: ancho, height: 844 });
+    await descartados(page).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await captura(page, `grupos-descartados-${ancho}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.locator('.tratamientoinicio_EAI .zona_grupo').tap();
+  await enEstado(page, 'tratamientoinicio_EAI');
+
+  await expect(filasLista(page)).toHaveText(['Atorvastatina 40 mg/24h76', 'Rosuvastatina 40 mg/24h59']);
+  await expect(descartados(page)).toHaveText('Algunas opciones de la tabla no se han podido leer.');
+  await expect(page.locator('#vista')).not.toContainText('-600');
+  await sinCarga(page);
+  await expect(descartados(page)).toBeInViewport();
+  await capturasEnAnchos(page, 'basedatos-opciones-descartadas');
+  await expect(alertas(page)).toHaveCount(0);
+
+  await alInicioVih(page);
+  await expect(filasLista(page)).toHaveCount(1);
+  await expect(descartados(page)).toBeVisible();
+  await expect(ninguna(page)).toBeHidden();
+  await sinCarga(page);
+  await capturasEnAnchos(page, 'basedatos-vih-descartadas');
+});
+
+for (const [caso, cuerpo, linea] of [
+  ['null', 'null', false],
+  ['an empty list', '[]', false],
+  ['an empty object', '{}', false],
+  ['options all below the reduction', [opcion('Rosuvastatina 5 mg/24h', 40, 'rosu', 'rosu5')], true],
+] as const) {
+  test(`an HIV table of ${caso} ${linea ? 'says no option reaches it' : 'states no result'}`, async ({
+    page,
+  }) => {
+    await servirTabla(page, 'dislipemia3', cuerpo);
+    await alInicioVih(page);
+    await sinCarga(page);
+    await expect(filasLista(page)).toHaveCount(0);
+    if (linea)
+      await expect(ninguna(page)).toHaveText('Ninguna opción de la tabla alcanza la reducción necesaria.');
+    else await expect(ninguna(page)).toBeHidden();
+    await expect(descartados(page)).toBeHidden();
+    await expect(alertas(page)).toHaveCount(0);
+  });
+}
+
+test('a table beyond the bound of records is refused with the alert, and the list still answers', async ({
+  page,
+}) => {
+  await servirTabla(page, 'EAI', Array(2001).fill(opcion('Atorvastatina 40 mg/24h', 47)));
+  await alListaEAI(page);
+  await aviso(page, TEXTO_FALLO);
+  await expect(filasLista(page)).toHaveCount(0);
+  await sinCarga(page);
+  await page.locator('.pantalla .continuar').tap();
+  await enEstado(page, 'grupos_sin_tratamiento');
+});
+
+// --- npm start on another port and on the local network -----------------------------------------
+
+/** `npm start -- <argumentos>` in its own process group; its printed addresses once it is ready. */
+async function arrancar(argumentos: string[]): Promise<{ salida: string; parar: () => void }> {
+  const hijo = spawn('npm', ['start', '--', ...argumentos], {
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, NO_COLOR: '1' },
+  });
+  const parar = (): void => {
+    if (hijo.pid !== undefined && hijo.exitCode === null) process.kill(-hijo.pid, 'SIGTERM');
+  };
+  let salida = '';
+  try {
+    await new Promise<void>((listo, fallo) => {
+      const leer = (trozo: Buffer): void => {
+        salida += trozo.toString();
+        if (/Local:.*\n/.test(salida)) listo();
+      };
+      hijo.stdout.on('data', leer);
+      hijo.stderr.on('data', leer);
+      hijo.on('exit', () => fallo(new Error(`npm start terminó: ${salida}`)));
+      setTimeout(() => fallo(new Error(`npm start sin dirección: ${salida}`)), 20_000);
+    });
+    // the Network lines follow the Local one
+    await new Promise((r) => setTimeout(r, 300));
+  } catch (e) {
+    parar();
+    throw e;
+  }
+  return { salida, parar };
+}
+
+const puertoDe = (salida: string): number => Number(/Local:\s+http:\/\/[^:/]+:(\d+)\//.exec(salida)?.[1]);
+
+test('npm start takes another port, and with --host serves the local network', async ({ page }) => {
+  const propia = Object.values(networkInterfaces())
+    .flat()
+    .find((i) => i?.family === 'IPv4' && !i.internal)?.address;
+
+  const soloEsta = await arrancar(['--port', '0']);
+  try {
+    const puerto = puertoDe(soloEsta.salida);
+    expect(puerto).toBeGreaterThan(0);
+    expect(puerto).not.toBe(5173);
+    expect(soloEsta.salida).toContain(`http://127.0.0.1:${puerto}/`);
+    expect(soloEsta.salida).not.toMatch(/Network:\s+http/);
+    await page.goto(`http://127.0.0.1:${puerto}/`);
+    await enEstado(page, 'home');
+    if (propia)
+      await expect(
+        fetch(`http://${propia}:${puerto}/`, { signal: AbortSignal.timeout(3000) }),
+      ).rejects.toThrow();
+  } finally {
+    soloEsta.parar();
+  }
+
+  const red = await arrancar(['--host', '--port', '0']);
+  try {
+    const puerto = puertoDe(red.salida);
+    test.skip(!propia, 'this machine has no address on a network');
+    expect(red.salida).toContain(`http://${propia}:${puerto}/`);
+    // as a phone on the same network would open it
+    await page.goto(`http://${propia}:${puerto}/`);
+    await enEstado(page, 'home');
+    await page.locator('.pantalla [data-ir="formulariodislipemia"]').tap();
+    await enEstado(page, 'formulariodislipemia');
+  } finally {
+    red.parar();
   }
 });

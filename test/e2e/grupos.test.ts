@@ -199,8 +199,8 @@ test('after a previous treatment: measured from the estimate, the previous dose 
   await expect(page.locator('#ldl_act_tratamiento')).toHaveValue('120');
   await page.clock.runFor(5000);
   await expect(filas).toHaveCount(5);
-  await expect(page.locator('#listado_medicacion .ator40')).toBeHidden();
-  await expect(page.locator('#listado_medicacion .ator80')).toBeVisible();
+  await expect(page.locator('#listado_medicacion [data-dosis="ator40"]')).toBeHidden();
+  await expect(page.locator('#listado_medicacion [data-dosis="ator80"]')).toBeVisible();
   await captura(page, 'opciones-previo');
   expect(errores).toEqual([]);
 });
@@ -220,7 +220,9 @@ test('a dose recorded and then withdrawn by "NO" hides no option', async ({ page
   await llegar(page, 'tratamientoinicio_EAI');
   await page.clock.runFor(5000);
   await expect(page.locator('#listado_medicacion > li:visible')).toHaveCount(6);
-  await expect(page.locator('#listado_medicacion .ator40 .ldl_opcion')).toHaveText('cLDL 76 mg/dL'); // from 144
+  await expect(page.locator('#listado_medicacion [data-dosis="ator40"] .ldl_opcion')).toHaveText(
+    'cLDL 76 mg/dL',
+  ); // from 144
 });
 
 for (const ancho of [320, 430]) {

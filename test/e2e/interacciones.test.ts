@@ -142,11 +142,11 @@ test.describe('the treatment pathway', () => {
 
     await page.locator('.fila_grupo.tratamientoinicio_EAI_EZE .zona_grupo').tap();
     await enEstado(page, 'tratamientoinicio_EAI_EZE');
-    const sim = page.locator('#listado_medicacion > li.sim');
+    const sim = page.locator('#listado_medicacion > li[data-tipo="sim"]');
     await expect(sim).toHaveCount(1);
     await expect(sim).toHaveClass(/marca_roja/);
     await expect(sim.locator('p')).toContainText('Simvastatina 80 mg/24h');
-    await expect(page.locator('.ator.marca_roja, .ator.marca_verde')).toHaveCount(0);
+    await expect(page.locator('[data-tipo="ator"]:is(.marca_roja, .marca_verde)')).toHaveCount(0);
   });
 
   test('a history back onto the statin table keeps the recording button, with every toggle off', async ({

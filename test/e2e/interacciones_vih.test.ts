@@ -99,7 +99,8 @@ test('a fibrate interaction of the pathway: fibrate icons on the fibrate groups,
     .filter({ hasNotText: /Fenofibrato|Gemfibrozilo/ })
     .all()) {
     const clases = (await f.getAttribute('class')) ?? '';
-    expect(/\bmarca_(verde|roja)\b/.test(clases), clases).toBe(/\b(ator|fluv)\b/.test(clases));
+    const tipo = (await f.getAttribute('data-tipo')) ?? '';
+    expect(/\bmarca_(verde|roja)\b/.test(clases), `${tipo} ${clases}`).toBe(['ator', 'fluv'].includes(tipo));
   }
   await expect(page.locator('.carga')).toHaveCount(0, { timeout: 5000 });
   await capturas(page, 'opciones');
@@ -192,17 +193,17 @@ test('HIV statin and ezetimibe interactions recorded from the HIV option screen 
   // rosuvastatin from the statin screen, atorvastatin from the ezetimibe screen; fluvastatin not
   const marcadas = page.locator('#listado_medicacion > li.marca_verde');
   await expect(marcadas.first()).toBeVisible();
-  const filas = await opciones(page).evaluateAll((els): [string, string][] =>
-    els.map((e) => [e.className, getComputedStyle(e).backgroundImage]),
+  const filas = await opciones(page).evaluateAll((els: HTMLElement[]): [string, string, string][] =>
+    els.map((e) => [e.dataset.tipo ?? '', e.className, getComputedStyle(e).backgroundImage]),
   );
   expect(filas.length).toBeGreaterThan(0);
-  for (const [clases, fondo] of filas) {
-    const debe = /\b(rosu|ator)\b/.test(clases);
-    expect([clases, /marca_verde/.test(clases)]).toEqual([clases, debe]);
-    expect([clases, fondo.includes('alerta_baja')]).toEqual([clases, debe]);
+  for (const [tipo, clases, fondo] of filas) {
+    const debe = tipo === 'rosu' || tipo === 'ator';
+    expect([tipo, /marca_verde/.test(clases)]).toEqual([tipo, debe]);
+    expect([tipo, fondo.includes('alerta_baja')]).toEqual([tipo, debe]);
   }
-  expect(filas.some(([c]) => /\brosu\b/.test(c))).toBe(true);
-  expect(filas.some(([c]) => /\bator\b/.test(c))).toBe(true);
+  expect(filas.some(([t]) => t === 'rosu')).toBe(true);
+  expect(filas.some(([t]) => t === 'ator')).toBe(true);
   await capturas(page, 'tratamientoinicio2vih');
   expect(fallos).toEqual([]);
 });

@@ -215,11 +215,13 @@ test.describe('through contraindicaciones_vih', () => {
     await enEstado(page, 'menu_interacciones_vih');
     await page.locator('.pantalla .continuar').tap();
     await enEstado(page, 'tratamientoinicio_sin_ezetimive_vih');
-    const clases = await filas(page).evaluateAll((els: Element[]) => els.map((e) => e.className));
+    const clases = await filas(page).evaluateAll((els: HTMLElement[]) =>
+      els.map((e) => [e.dataset.tipo ?? '', e.className]),
+    );
     expect(clases.length).toBeGreaterThan(0);
-    for (const c of clases) expect([c, /marca_verde/.test(c)]).toEqual([c, /\brosu\b/.test(c)]);
-    expect(clases.some((c) => /\brosu\b/.test(c))).toBe(true);
-    await filas(page).and(page.locator('.rosu')).first().scrollIntoViewIfNeeded();
+    for (const [tipo, c] of clases) expect([tipo, c === 'marca_verde']).toEqual([tipo, tipo === 'rosu']);
+    expect(clases.some(([tipo]) => tipo === 'rosu')).toBe(true);
+    await filas(page).and(page.locator('[data-tipo="rosu"]')).first().scrollIntoViewIfNeeded();
     await capturas(page, 'tratamientoinicio_sin_ezetimive_vih-icono');
   });
 
