@@ -399,7 +399,10 @@ test('records a list cannot show are left out, and the screen says so under its 
   await page.locator('.tratamientoinicio_EAI .zona_grupo').tap();
   await enEstado(page, 'tratamientoinicio_EAI');
 
-  await expect(filasLista(page)).toHaveText(['Atorvastatina 40 mg/24h76', 'Rosuvastatina 40 mg/24h59']);
+  await expect(filasLista(page)).toHaveText([
+    'Atorvastatina 40 mg/24hcLDL 76 mg/dL',
+    'Rosuvastatina 40 mg/24hcLDL 59 mg/dL',
+  ]);
   await expect(descartados(page)).toHaveText('Algunas opciones de la tabla no se han podido leer.');
   await expect(page.locator('#vista')).not.toContainText('-600');
   await sinCarga(page);

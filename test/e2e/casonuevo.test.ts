@@ -109,16 +109,16 @@ async function pacienteBLimpio(page: Page, ancho: number, road: string): Promise
   await expect(page.locator('.adicional')).toBeHidden();
   await tocarYLlegar(page, continuar(page), 'grupos_sin_tratamiento');
   await sinCarga(page);
-  await page.clock.runFor(300); // past the 3000 ms contraindication step
+  await page.clock.runFor(300);
   await expect(categorias(page)).toHaveText([...CATEGORIAS_POR_DEFECTO]);
   await expect(page.locator('.alerta_grupo_alta:visible, .alerta_grupo_baja:visible')).toHaveCount(0);
   await expect(continuar(page).filter({ hasText: 'Ver Contraindicaciones' })).toBeVisible();
   await captura(page, `${road}-grupos-b-${ancho}`);
 
   await tocarYLlegar(page, page.locator('.tratamientoinicio_EMI .zona_grupo'), 'tratamientoinicio_EMI');
-  await page.clock.runFor(5000); // marks at 1 s, previous doses hidden at 5 s
-  await expect(page.locator('#listado_medicacion .ator10')).toBeVisible();
-  await expect(page.locator('#listado_medicacion .ator20')).toBeVisible();
+  await page.clock.runFor(5000); // nothing changes later under the physician's eyes
+  await expect(page.locator('#listado_medicacion [data-dosis="ator10"]')).toBeVisible();
+  await expect(page.locator('#listado_medicacion [data-dosis="ator20"]')).toBeVisible();
   await expect(page.locator('#listado_medicacion > li:visible')).toHaveCount(8);
   await expect(page.locator('.marca_roja, .marca_verde')).toHaveCount(0);
   await captura(page, `${road}-opciones-b-${ancho}`);

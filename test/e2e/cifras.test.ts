@@ -172,18 +172,22 @@ for (const ancho of [390, 320]) {
       await pulsar(page, 'Continuar', 'tratamientoinicio2vih');
       const filas = await page
         .locator('#listado_medicacion > li')
-        .evaluateAll((els): [string, string][] =>
-          els.map((e) => [e.className, getComputedStyle(e).backgroundImage]),
+        .evaluateAll((els): [string, string, string][] =>
+          els.map((e) => [
+            (e as HTMLElement).dataset.tipo ?? '',
+            e.className,
+            getComputedStyle(e).backgroundImage,
+          ]),
         );
-      expect(filas.some(([c]) => /\bator\b/.test(c))).toBe(true);
-      for (const [clases, fondo] of filas) {
-        const ator = /\bator\b/.test(clases);
+      expect(filas.some(([tipo]) => tipo === 'ator')).toBe(true);
+      for (const [tipo, clases, fondo] of filas) {
+        const ator = tipo === 'ator';
         expect([clases, /\bmarca_roja\b/.test(clases)]).toEqual([clases, ator]);
         expect([clases, /\bmarca_verde\b/.test(clases)]).toEqual([clases, false]);
         if (ator) expect(fondo).not.toContain('alerta_baja');
         if (ator) expect(fondo).toMatch(/\/alerta[-.][^/]*png/);
       }
-      await page.locator('#listado_medicacion > li.ator').first().scrollIntoViewIfNeeded();
+      await page.locator('#listado_medicacion > li[data-tipo="ator"]').first().scrollIntoViewIfNeeded();
       await page.screenshot({ path: `test-results/capturas/cifras-vih-tipranavir-${ancho}.png` });
     });
 

@@ -317,7 +317,7 @@ test.describe('"SI": previous treatment', () => {
       expect(fallos).toEqual([]);
     });
 
-  test('a treated patient exactly at the target: the at-target picture, then 0 %, never negative', async ({
+  test('a treated patient exactly at the target: the at-target picture, then the reduction from the estimate', async ({
     page,
   }) => {
     await formulario(page, { ldl: '70', ecv: true });
@@ -329,7 +329,9 @@ test.describe('"SI": previous treatment', () => {
     await expect(page.locator('.no_riesgo')).toBeVisible();
     await page.locator('.pantalla .continuar').tap();
     await enEstado(page, 'reduccion');
-    await expect(page.locator('#porcentaje_red')).toHaveValue('0%');
+    // what the treatment already gives, counted from the untreated estimate as the groups count it
+    await expect(page.locator('#porcentaje_red')).toHaveValue('41%');
+    await expect(page.locator('.desde_estimacion')).toContainText('estimado sin tratamiento');
   });
 
   test('a combination of 100 % or more is refused with an alert', async ({ page }) => {
