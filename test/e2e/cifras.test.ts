@@ -5,7 +5,13 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { accesible, capturasEnAnchos, enEstado, errores, pulsar, sinCarga } from './ayuda';
-import { alFormulario, deNoAGrupos, deResultadoVihAInicio, hastaPregunta } from './casos';
+import {
+  alFormulario,
+  deNoAGrupos,
+  deResultadoVihAInicio,
+  hastaMenuInteracciones,
+  hastaPregunta,
+} from './casos';
 
 interface Opcion {
   medicacion: string;
@@ -116,14 +122,7 @@ for (const ancho of [390, 320]) {
     });
 
     test('a simvastatin interaction shows on every group whose list holds simvastatin', async ({ page }) => {
-      await hastaPregunta(page, '150', false);
-      await deNoAGrupos(page);
-      await page.locator('.boton_contraindicaciones').tap();
-      await enEstado(page, 'contraindicaciones');
-      await continuar(page).tap();
-      await enEstado(page, 'grupos_sin_tratamiento');
-      await page.locator('.boton_interacciones').tap();
-      await enEstado(page, 'menu_interacciones');
+      await hastaMenuInteracciones(page);
       await pulsar(page, 'Estatinas', 'estatinas');
       await page.locator('#simv_inter').tap();
       await page.locator('.sboce .interruptor').tap(); // boceprevir, high
