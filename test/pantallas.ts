@@ -173,3 +173,17 @@ export const lineasDeBanderas = (): string[] =>
     .mock.calls.flatMap(([t]: unknown[]) =>
       typeof t === 'string' && /^(true|false)(,(true|false)){6}$/.test(t) ? [t] : [],
     );
+
+/** The confirm shown: its title and text, answered with the button of that label. */
+export function responder(boton: 'Cancelar' | 'Aceptar'): { titulo: string; texto: string } | null {
+  const d = document.querySelector('dialog.popup');
+  if (!d) return null;
+  const r = {
+    titulo: d.querySelector('.popup_titulo')?.textContent ?? '',
+    texto: d.querySelector('.popup_texto')?.textContent ?? '',
+  };
+  Array.from(d.querySelectorAll('button'))
+    .find((b) => b.textContent === boton)!
+    .click();
+  return r;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { almacen, caso, resetDislipemia, resetHome, type EstadoSesion } from '../caso/estado';
-import { escenarioPorPrueba } from '../../test/pantallas';
+import { escenarioPorPrueba, responder } from '../../test/pantallas';
 import { AVISO_LDL_INVALIDO as AVISO_INVALIDO, AVISO_LDL_VACIO as AVISO_VACIO } from '../caso/numeros';
 import { AVISO_RIESGO } from './objetivo';
 
@@ -64,20 +64,6 @@ describe('treatment form, "Continuar"', () => {
     expect(esc.posicion(UNIDAD)).toBe(1);
   });
 });
-
-/** The confirm shown: its title and text, answered with the button of that label. */
-function responder(boton: 'Cancelar' | 'Aceptar'): { titulo: string; texto: string } | null {
-  const d = document.querySelector('dialog.popup');
-  if (!d) return null;
-  const r = {
-    titulo: d.querySelector('.popup_titulo')?.textContent ?? '',
-    texto: d.querySelector('.popup_texto')?.textContent ?? '',
-  };
-  Array.from(d.querySelectorAll('button'))
-    .find((b) => b.textContent === boton)!
-    .click();
-  return r;
-}
 
 describe('treatment form, numbers as a Spanish physician writes them', () => {
   it('"1.000" in mg/dL is one thousand: not at target', async () => {

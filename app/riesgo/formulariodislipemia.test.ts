@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { almacen, caso, raiz, resetDislipemia, resetHome } from '../caso/estado';
 import { montarPlantilla, plantillas } from '../plataforma/plantillas';
-import { escenarioPorPrueba } from '../../test/pantallas';
+import { escenarioPorPrueba, responder } from '../../test/pantallas';
 
 const e = escenarioPorPrueba({ reloj: true }, (e) => e.abrir('formulariodislipemia'));
 
@@ -24,20 +24,6 @@ async function reentrar(): Promise<void> {
 }
 
 const titulo = (): string => e.vista.querySelector('.titulo_score')!.textContent;
-
-/** The confirm shown: its title and text, answered with the button of that label. */
-function responder(boton: 'Cancelar' | 'Aceptar'): { titulo: string; texto: string } | null {
-  const d = document.querySelector('dialog.popup');
-  if (!d) return null;
-  const r = {
-    titulo: d.querySelector('.popup_titulo')?.textContent ?? '',
-    texto: d.querySelector('.popup_texto')?.textContent ?? '',
-  };
-  Array.from(d.querySelectorAll('button'))
-    .find((b) => b.textContent === boton)!
-    .click();
-  return r;
-}
 
 async function continuar(): Promise<string | null> {
   await e.pulsar('.continuar');
