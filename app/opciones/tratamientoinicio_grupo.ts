@@ -19,7 +19,7 @@ type Filas = readonly (readonly [HTMLElement, OpcionTratamiento])[];
 /** The one option-list screen, on a given treatment-group key. */
 export function TratamientoInicioGrupo(grupo: ClaveGrupo): Controlador {
   return (p) => {
-    mostrarCarga();
+    const quitarCarga = mostrarCarga(p);
     p.ponerValor('#ldl_act_tratamiento', caso.ldlactual);
     p.ponerValor('#ldl_obj_tratamiento', caso.ldlobjetivo);
     const base = baseReduccion(caso);
@@ -30,12 +30,15 @@ export function TratamientoInicioGrupo(grupo: ClaveGrupo): Controlador {
     // the marks' timer is due first, so they come before the hiding when both wait for the rows.
     const marcas = p.despuesConFilas(ESPERA_MARCAS, (filas: Filas) => marcar(p, filas));
     const dosis = p.despuesConFilas(ESPERA_DOSIS, ocultarDosis);
-    leerEnPantalla(p, tablaDelGrupo(grupo), ESQUEMA_OPCION, 'porcentaje').alLlenar((opciones) => {
-      if (!p.activa) return;
-      const filas = dibujar(p, grupo, opciones, base, r);
-      marcas(filas);
-      dosis(filas);
-    });
+    leerEnPantalla(p, tablaDelGrupo(grupo), ESQUEMA_OPCION, 'porcentaje')
+      .alLlenar((opciones) => {
+        if (!p.activa) return;
+        const filas = dibujar(p, grupo, opciones, base, r);
+        marcas(filas);
+        dosis(filas);
+        quitarCarga();
+      })
+      .alFallar(quitarCarga);
   };
 }
 

@@ -32,7 +32,7 @@ const ESPERA_CAMBIO = 3000;
 type Filas = readonly (readonly [HTMLElement, ClaveGrupo])[];
 
 export function grupos_sin_tratamiento(p: Pantalla): void {
-  mostrarCarga();
+  const quitarCarga = mostrarCarga(p);
   enlazarFinalizar(p);
   botones(p);
   p.ponerValor('#ldl_act_tratamiento_red', caso.ldlactual);
@@ -45,10 +45,13 @@ export function grupos_sin_tratamiento(p: Pantalla): void {
 
   // The swap runs once both its delay has passed and the rows are drawn, on these rows only.
   const cambio = p.despuesConFilas(ESPERA_CAMBIO, (filas: Filas) => cambiar(p, filas));
-  leerEnPantalla(p, CLAVE_GRUPOS, ESQUEMA_GRUPO, 'media').alLlenar((grupos) => {
-    if (!p.activa) return;
-    cambio(dibujar(p, grupos, r));
-  });
+  leerEnPantalla(p, CLAVE_GRUPOS, ESQUEMA_GRUPO, 'media')
+    .alLlenar((grupos) => {
+      if (!p.activa) return;
+      cambio(dibujar(p, grupos, r));
+      quitarCarga();
+    })
+    .alFallar(quitarCarga);
 }
 
 /** Exactly one button: contraindications, then interactions, then the end of the case. */

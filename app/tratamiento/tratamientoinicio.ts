@@ -12,6 +12,7 @@ import { textoPorcentaje } from '../caso/reduccion';
 import { ESQUEMA_OPCION, TABLA_VIH, type OpcionTratamiento } from '../caso/tablas';
 import { enlazarInfoPrevio } from '../piezas/infoprevio';
 import { leerEnPantalla } from '../plataforma/basedatos';
+import { mostrarCarga } from '../plataforma/carga';
 import type { Pantalla } from '../plataforma/pantalla';
 import { nombrado } from '../plataforma/rutas';
 import type { Controlador } from '../plataforma/tipos';
@@ -118,13 +119,17 @@ function miembro(nombre: string, m: Miembro): Controlador {
     p.alPulsar('.ver_interacciones', () => verInteracciones(p));
     if (r === null) return;
 
+    const quitarCarga = mostrarCarga(p);
     // The icons wait for both the delay and the rows, whichever comes last.
     const iconos = m.iconos ? p.despuesConFilas(RETRASO_ICONOS, () => ponerIconos(p)) : null;
-    leerEnPantalla(p, m.tabla, ESQUEMA_OPCION, 'porcentaje', r).alLlenar((registros) => {
-      if (!p.activa) return;
-      dibujar(p, registros, m);
-      iconos?.();
-    });
+    leerEnPantalla(p, m.tabla, ESQUEMA_OPCION, 'porcentaje', r)
+      .alLlenar((registros) => {
+        if (!p.activa) return;
+        dibujar(p, registros, m);
+        iconos?.();
+        quitarCarga();
+      })
+      .alFallar(quitarCarga);
   });
 }
 
