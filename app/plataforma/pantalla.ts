@@ -33,6 +33,12 @@ export class Pantalla {
 
   /** The screen's element of that id. Ids are matched as text, never as a selector. */
   id(id: string): HTMLElement | null {
+    // the document's own index first: a screen looks up many ids on entry
+    if (this.raiz.isConnected) {
+      const el = this.raiz.ownerDocument.getElementById(id);
+      if (el === null) return null;
+      if (this.raiz.contains(el)) return el;
+    }
     for (const el of this.raiz.querySelectorAll<HTMLElement>('[id]')) if (el.id === id) return el;
     return null;
   }
