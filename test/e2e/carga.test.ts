@@ -48,25 +48,28 @@ test('the group screen stays covered while its table is on its way and uncovered
   await deNoAGrupos(page);
   await expect(capa(page)).toBeVisible();
   await expect(capa(page).getByRole('img', { name: 'Cargando' })).toBeVisible();
-  // the spinner: twelve bars whose opacity the style sheet animates, nothing drawn by script
+  // the spinner: one CSS animation, of the ring's transform, which the compositor runs alone
   const animaciones = await page.evaluate(() =>
     document.getAnimations().map((a) => ({
       tipo: a.constructor.name,
       nombre: (a as CSSAnimation).animationName,
-      propiedades: [...new Set((a.effect as KeyframeEffect).getKeyframes().flatMap((k) => Object.keys(k)))],
+      propiedades: [
+        ...new Set((a.effect as KeyframeEffect).getKeyframes().flatMap((k) => Object.keys(k))),
+      ].filter((p) => !['offset', 'easing', 'composite', 'computedOffset'].includes(p)),
+      objetivo: ((a.effect as KeyframeEffect).target as Element).className,
     })),
   );
-  expect(animaciones).toHaveLength(12);
-  for (const a of animaciones) {
-    expect(a.tipo).toBe('CSSAnimation');
-    expect(
-      a.propiedades.filter((p) => !['offset', 'easing', 'composite', 'computedOffset'].includes(p)),
-    ).toEqual(['opacity']);
-  }
+  expect(animaciones).toEqual([
+    { tipo: 'CSSAnimation', nombre: 'carga-giro', propiedades: ['transform'], objetivo: 'spinner' },
+  ]);
+  await expect(capa(page).locator('.spinner > span')).toHaveCount(12);
   await expect(page.locator('.carga animate, .carga svg')).toHaveCount(0);
-  const caja = await capa(page).locator('.spinner').boundingBox();
-  expect(caja).toMatchObject({ width: 70, height: 70 });
-  expect(Math.abs(caja!.x + 35 - 195)).toBeLessThan(1);
+  // 70 px square, centred (the ring turns about its centre, so its box's centre stays put)
+  const anillo = capa(page).locator('.spinner');
+  expect(await anillo.evaluate((e: HTMLElement) => [e.offsetWidth, e.offsetHeight])).toEqual([70, 70]);
+  const caja = (await anillo.boundingBox())!;
+  expect(Math.abs(caja.x + caja.width / 2 - 195)).toBeLessThan(1);
+  expect(Math.abs(caja.y + caja.height / 2 - 422)).toBeLessThan(1);
   await captura(page, 'grupos-390');
 
   await alQuitarse(page, '.fila_grupo');
