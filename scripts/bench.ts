@@ -921,7 +921,8 @@ async function main(): Promise<void> {
     },
   };
   console.log(
-    `Chromium a 390 x 844, CPU ×${CPU}; console.log de la página acallado (ningún depurador lo lee).`,
+    `Chromium a 390 x 844, CPU ×${CPU}. El recorrido de los estados, sin depurador; la carga, las listas y la ` +
+      'memoria, con Playwright, que lee la consola: ahí el console.log de la página va acallado.',
   );
   try {
     if (SOLO.has('imagenes')) imagenes(banco);

@@ -119,7 +119,12 @@ export class Pantalla {
   /** Adds each word of a text as one class; empty words are dropped, so data can never inject markup. */
   ponerClases(o: Objetivo, texto: string | null | undefined): void {
     const palabras = (texto ?? '').split(/\s+/).filter(Boolean);
-    for (const el of this.elementos(o)) el.classList.add(...palabras);
+    if (palabras.length === 0) return;
+    for (const el of this.elementos(o)) {
+      // a new element takes its words in one write, not one per word
+      if (el.classList.length === 0) el.className = [...new Set(palabras)].join(' ');
+      else el.classList.add(...palabras);
+    }
   }
 
   // --- handlers and timers ------------------------------------------------
