@@ -1,6 +1,6 @@
 import '../styles/app.css';
 import { Enrutador } from './plataforma/enrutador';
-import { plantillas } from './plataforma/plantillas';
+import { plantillas, prepararPlantillas } from './plataforma/plantillas';
 import { alDispositivoListo, alDocumentoListo } from './plataforma/dispositivo';
 import { aceptarTablas, entrarAnonimo, iniciarBaseDatos } from './plataforma/basedatos';
 import { TABLAS_LEIDAS } from './caso/tablas';
@@ -27,6 +27,7 @@ alDocumentoListo(() => {
   enrutador.alCambiar(registrarCambio);
   enlazarSecciones();
   enrutador.iniciar();
+  prepararPlantillas();
 });
 
 // The page-level unit: the panel's tap toggles.

@@ -121,7 +121,8 @@ export function alternar_aviso(p: Pantalla, caja: HTMLElement, conjunto: readonl
   p.mostrar(caja);
 }
 
-// Each section is drawn once per run and copied on use: copying is faster than drawing again.
+// Each section is drawn on its first opening in the run and copied on later ones: copying is
+// faster than drawing again, and entering the page draws none.
 const dibujadas = new WeakMap<SeccionInteracciones, DocumentFragment>();
 
 function molde(s: SeccionInteracciones): DocumentFragment {
@@ -158,9 +159,6 @@ export function montarTabla(p: Pantalla, t: TablaInteracciones): void {
     });
     return filas;
   }
-
-  // drawn while the new screen still ignores taps, so even a first opening only copies
-  p.despues(0, () => t.secciones.forEach(molde));
 
   for (const s of t.secciones) {
     const cabecera = dibujarCabecera(s);

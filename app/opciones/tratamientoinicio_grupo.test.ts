@@ -383,16 +383,6 @@ describe('the 38 members and their tables', () => {
     expect(filas()).toHaveLength(0);
   });
 
-  it('shows the loading overlay for 3100 ms whatever the data do', async () => {
-    servir('EAI', EXPORTACION.EAI, 10);
-    await entrar('EAI');
-    expect(document.querySelector('.carga')).not.toBeNull();
-    await esperar(3099);
-    expect(document.querySelector('.carga')).not.toBeNull();
-    await esperar(1);
-    expect(document.querySelector('.carga')).toBeNull();
-  });
-
   it('opens the drug algorithm; the previous-treatment link stays hidden without an estimate', async () => {
     await entrar('EAI', { ...CASO, tratamiento_previo: true, tratamiento: false, ldlrectificado: 200 });
     expect(esc.vista.querySelector<HTMLElement>('.info_tratamiento')!.hidden).toBe(true);

@@ -22,7 +22,7 @@ import { datosOpcion, etiquetaOpcion } from './reglas';
 /** The one option-list screen, on a given treatment-group key. */
 export function TratamientoInicioGrupo(grupo: ClaveGrupo): Controlador {
   return (p) => {
-    mostrarCarga();
+    const quitarCarga = mostrarCarga(p);
     p.ponerValor('#ldl_act_tratamiento', cifraGuardada(caso.ldlactual));
     p.ponerValor('#ldl_obj_tratamiento', cifraGuardada(caso.ldlobjetivo));
     const base = baseReduccion(caso);
@@ -31,9 +31,13 @@ export function TratamientoInicioGrupo(grupo: ClaveGrupo): Controlador {
     p.mostrar('.info_tratamiento', estimacionDelCaso(caso) !== null);
     enlazarInfoPrevio(p);
 
-    leerEnPantalla(p, tablaDelGrupo(grupo), ESQUEMA_OPCION, 'porcentaje').alLlenar((opciones) => {
-      if (p.activa) dibujar(p, grupo, opciones, base, r);
-    });
+    leerEnPantalla(p, tablaDelGrupo(grupo), ESQUEMA_OPCION, 'porcentaje')
+      .alLlenar((opciones) => {
+        if (!p.activa) return;
+        dibujar(p, grupo, opciones, base, r);
+        quitarCarga();
+      })
+      .alFallar(quitarCarga);
   };
 }
 

@@ -1,17 +1,19 @@
+import type { Pantalla } from './pantalla';
 import { montarPlantilla, plantillas } from './plantillas';
 
-export const DURACION_CARGA = 3100;
-
 /**
- * The spinner over the whole screen for `ms`. It outlives the screen that showed it and
- * does not wait for that screen's data: nothing ends it earlier.
+ * The spinner over the whole screen while `p` waits for its list. The screen calls the function
+ * returned once its rows are drawn or its table is found empty, and hands it to the read's
+ * failure too (`alFallar`), so the sign stays exactly as long as the wait: a read that hangs
+ * keeps it until its failure alert. Leaving the screen ends it as well.
  */
-export function mostrarCarga(ms: number = DURACION_CARGA): HTMLElement {
+export function mostrarCarga(p: Pantalla): () => void {
   const capa = document.createElement('div');
   capa.className = 'carga';
   capa.setAttribute('role', 'status');
   capa.append(montarPlantilla(plantillas['loading'] ?? ''));
   document.body.append(capa);
-  setTimeout(() => capa.remove(), ms);
-  return capa;
+  const quitar = (): void => capa.remove();
+  p.alSalir(quitar);
+  return quitar;
 }

@@ -35,6 +35,12 @@ export class Pantalla {
 
   /** The screen's element of that id. Ids are matched as text, never as a selector. */
   id(id: string): HTMLElement | null {
+    // the document's own index first: a screen looks up many ids on entry
+    if (this.raiz.isConnected) {
+      const el = this.raiz.ownerDocument.getElementById(id);
+      if (el === null) return null;
+      if (this.raiz.contains(el)) return el;
+    }
     for (const el of this.raiz.querySelectorAll<HTMLElement>('[id]')) if (el.id === id) return el;
     return null;
   }
@@ -115,7 +121,12 @@ export class Pantalla {
   /** Adds each word of a text as one class; empty words are dropped, so data can never inject markup. */
   ponerClases(o: Objetivo, texto: string | null | undefined): void {
     const palabras = (texto ?? '').split(/\s+/).filter(Boolean);
-    for (const el of this.elementos(o)) el.classList.add(...palabras);
+    if (palabras.length === 0) return;
+    for (const el of this.elementos(o)) {
+      // a new element takes its words in one write, not one per word
+      if (el.classList.length === 0) el.className = [...new Set(palabras)].join(' ');
+      else el.classList.add(...palabras);
+    }
   }
 
   // --- handlers and timers ------------------------------------------------

@@ -12,19 +12,50 @@ export const plantillas: Readonly<Record<string, string>> = Object.fromEntries(
   ]),
 );
 
+/** Each template parsed once, with its inclusions; an entry copies it, which is faster than parsing. */
+const moldes = new Map<string, DocumentFragment>();
+
 /**
  * Builds a fragment from one of our own bundled templates; data never goes through here. An
  * element with `data-incluir="<template key>"` receives that template as its content, so a
  * text shared by several screens is written once.
  */
-export function montarPlantilla(html: string, profundidad = 0): DocumentFragment {
+export function montarPlantilla(html: string): DocumentFragment {
+  let molde = moldes.get(html);
+  if (!molde) {
+    molde = analizar(html, 0);
+    moldes.set(html, molde);
+  }
+  return document.importNode(molde, true);
+}
+
+/**
+ * Parses every template in the page's idle moments, one at a time, so that not even a screen's
+ * first entry waits for its template to be parsed.
+ */
+export function prepararPlantillas(): void {
+  const pendientes = Object.values(plantillas);
+  const enReposo: (fn: (d?: IdleDeadline) => void) => void =
+    typeof requestIdleCallback === 'function' ? (fn) => requestIdleCallback(fn) : (fn) => setTimeout(fn, 50);
+  const seguir = (plazo?: IdleDeadline): void => {
+    do {
+      const html = pendientes.pop();
+      if (html === undefined) return;
+      if (!moldes.has(html)) moldes.set(html, analizar(html, 0));
+    } while (plazo && plazo.timeRemaining() > 2);
+    enReposo(seguir);
+  };
+  enReposo(seguir);
+}
+
+function analizar(html: string, profundidad: number): DocumentFragment {
   const t = document.createElement('template');
   // eslint-disable-next-line no-restricted-syntax -- our own bundled templates only
   t.innerHTML = html;
   if (profundidad < 3) {
     for (const el of t.content.querySelectorAll('[data-incluir]')) {
       const parte = plantillas[el.getAttribute('data-incluir') ?? ''];
-      if (parte !== undefined) el.append(montarPlantilla(parte, profundidad + 1));
+      if (parte !== undefined) el.append(analizar(parte, profundidad + 1));
     }
   }
   return t.content;

@@ -44,7 +44,7 @@ function subtitulo(lineas: readonly string[]): HTMLElement {
   return bloque;
 }
 
-function pie(ruta: RutaApp): HTMLElement {
+function dibujarPie(ruta: RutaApp): HTMLElement {
   const barra = crear('footer', 'pie');
   const flecha = boton('pie_tab pie_atras', 'Volver');
   flecha.append(icono('img/pie_atras.png'));
@@ -76,9 +76,23 @@ function pie(ruta: RutaApp): HTMLElement {
   const menu = boton('pie_tab pie_menu', 'Menú');
   if (ruta.menuMarcado) menu.classList.add('menu_icon_bottom');
   menu.append(icono('img/pie_menu.png'));
-  menu.addEventListener('click', menu_inferior);
 
   barra.append(info, menu);
+  return barra;
+}
+
+// One footer of each kind is drawn, and each entry copies it: copying is faster than drawing.
+const pies = new Map<string, HTMLElement>();
+
+function pie(ruta: RutaApp): HTMLElement {
+  const clave = `${ruta.pie} ${ruta.menuMarcado === true}`;
+  let molde = pies.get(clave);
+  if (!molde) {
+    molde = dibujarPie(ruta);
+    pies.set(clave, molde);
+  }
+  const barra = molde.cloneNode(true) as HTMLElement;
+  barra.querySelector('.pie_menu')?.addEventListener('click', menu_inferior);
   return barra;
 }
 

@@ -23,7 +23,7 @@ export const LEYENDA_GRUPOS = [
 ].join('\n');
 
 export function grupos_sin_tratamiento(p: Pantalla): void {
-  mostrarCarga();
+  const quitarCarga = mostrarCarga(p);
   enlazarFinalizar(p);
   botones(p);
   p.ponerValor('#ldl_act_tratamiento_red', cifraGuardada(caso.ldlactual));
@@ -34,9 +34,13 @@ export function grupos_sin_tratamiento(p: Pantalla): void {
   colocarMarcador(p, r);
   p.alPulsar('.info_grupos', () => info_grupos());
 
-  leerEnPantalla(p, CLAVE_GRUPOS, ESQUEMA_GRUPO, 'media').alLlenar((grupos) => {
-    if (p.activa) dibujar(p, grupos, r);
-  });
+  leerEnPantalla(p, CLAVE_GRUPOS, ESQUEMA_GRUPO, 'media')
+    .alLlenar((grupos) => {
+      if (!p.activa) return;
+      dibujar(p, grupos, r);
+      quitarCarga();
+    })
+    .alFallar(quitarCarga);
 }
 
 /** The axis starts at the LDL the bars are measured from: this case's estimate when it is the base. */

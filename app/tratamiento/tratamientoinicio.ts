@@ -15,6 +15,7 @@ import { textoPorcentaje } from '../caso/reduccion';
 import { ESQUEMA_OPCION, TABLA_VIH, type OpcionTratamiento } from '../caso/tablas';
 import { enlazarInfoPrevio } from '../piezas/infoprevio';
 import { leerEnPantalla } from '../plataforma/basedatos';
+import { mostrarCarga } from '../plataforma/carga';
 import type { Pantalla } from '../plataforma/pantalla';
 import { nombrado } from '../plataforma/rutas';
 import type { Controlador } from '../plataforma/tipos';
@@ -132,9 +133,14 @@ function miembro(nombre: string, m: Miembro): Controlador {
     p.alPulsar('.ver_interacciones', () => verInteracciones(p));
     if (r === null) return;
 
-    const lista = leerEnPantalla(p, m.tabla, ESQUEMA_OPCION, 'porcentaje', r).alLlenar((registros) => {
-      if (p.activa) dibujar(p, registros, lista.validos, m);
-    });
+    const quitarCarga = mostrarCarga(p);
+    const lista = leerEnPantalla(p, m.tabla, ESQUEMA_OPCION, 'porcentaje', r)
+      .alLlenar((registros) => {
+        if (!p.activa) return;
+        dibujar(p, registros, lista.validos, m);
+        quitarCarga();
+      })
+      .alFallar(quitarCarga);
   });
 }
 
