@@ -77,8 +77,7 @@ test('from the form to a concrete treatment, through the contraindications and t
   const errores = vigilarErrores(page, { faviconVacio: false });
   await hastaGrupos(page, '144'); // target 70: a required reduction of 52
 
-  // the overlay covers the screen while the rows come in
-  await expect(page.locator('.carga')).toHaveCount(1);
+  // the overlay goes once the rows are in (how long it stays is the loading test's)
   await expect(page.locator('.fila_grupo')).toHaveCount(38);
   await sinCarga(page);
   await expect(categorias(page)).toHaveText(CATEGORIAS_POR_DEFECTO);
