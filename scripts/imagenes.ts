@@ -472,6 +472,17 @@ const dibujos: Dibujo[] = [
   // shared markers and icons
   { nombre: 'alerta.png', ancho: 22, alto: 22, svg: svg(22, 22, triangulo('#c8102e', '#fff')) },
   { nombre: 'alerta_baja.png', ancho: 22, alto: 22, svg: svg(22, 22, triangulo(AMBAR, '#3a2a00')) },
+  // the calculator buttons of the dyslipidaemia form and the BMI button of the risk factors
+  {
+    nombre: 'calculadora.png',
+    ancho: 26,
+    alto: 26,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="26" height="26" viewBox="0 0 24 24"><rect x="5" y="2.5" width="14" height="19" rx="2" fill="${ACENTO}"/><rect x="7.5" y="5" width="9" height="4" rx="0.6" fill="#fff"/>${[
+      12.5, 15.5, 18.5,
+    ]
+      .flatMap((y) => [9, 12, 15].map((x) => `<circle cx="${x}" cy="${y}" r="1.1" fill="#fff"/>`))
+      .join('')}</svg>`,
+  },
   {
     nombre: 'info.png',
     ancho: 24,

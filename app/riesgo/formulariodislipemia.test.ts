@@ -543,7 +543,7 @@ describe('"Continuar"', () => {
 describe('calculator icons', () => {
   it('the three calculator buttons carry the same icon as the BMI button of the risk factors', () => {
     const icono = (raizDe: ParentNode, s: string): string =>
-      raizDe.querySelector(s)!.querySelector('svg')!.outerHTML.replace(/>\s+</g, '><');
+      raizDe.querySelector(s)!.querySelector('img')!.outerHTML;
     const imc = icono(montarPlantilla(plantillas['dislipemia/factorriesgocardio']!), '.cal_imc');
     for (const id of ['irfactorriesgo', 'irfuncionrenal', 'ircalcscore']) {
       expect(icono(e.vista, '#' + id)).toBe(imc);

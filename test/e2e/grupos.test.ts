@@ -10,7 +10,7 @@ import { errores as vigilarErrores, llegar, pantalla } from './ayuda';
 const captura = (page: Page, nombre: string) =>
   page.screenshot({ path: `test-results/capturas/grupos-${nombre}.png`, fullPage: false });
 
-/** The loading overlay of the group screen and the lists: 3100 ms from entry. */
+/** Past the group swap's 3000 ms; the loading overlay is gone once the rows are drawn. */
 async function sinCarga(page: Page): Promise<void> {
   await page.clock.runFor(2800);
   await expect(page.locator('.carga')).toHaveCount(0);
@@ -77,8 +77,9 @@ test('from the form to a concrete treatment, through the contraindications and t
   const errores = vigilarErrores(page, { faviconVacio: false });
   await hastaGrupos(page, '144'); // target 70: a required reduction of 52
 
-  // the overlay goes once the rows are in (how long it stays is the loading test's)
+  // the overlay goes with the rows drawn, with no time passed on the clock
   await expect(page.locator('.fila_grupo')).toHaveCount(38);
+  await expect(page.locator('.carga')).toHaveCount(0);
   await sinCarga(page);
   await expect(categorias(page)).toHaveText(CATEGORIAS_POR_DEFECTO);
   await expect(page.locator('#ldl_act_tratamiento_red')).toHaveValue('144');
