@@ -3,16 +3,13 @@
  * the most records the client accepts, every label the longest it accepts and without a blank
  * (the hardest text to lay out). Times entering (the tap to the rows drawn and a frame shown)
  * and leaving (the back to the screen before drawn), the longest task of each, and the JS heap
- * still held once the list is left. `medirLimite` is called by `npm run bench`; on its own,
- * `npx tsx scripts/bench-limite.ts` builds the app and serves it on BENCH_PUERTO (4205).
+ * still held once the list is left. `npm run bench` calls `medirLimite`; `BENCH_SOLO=limite`
+ * runs it alone.
  */
-import { pathToFileURL } from 'node:url';
-import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
+import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { CLAVE_GRUPOS, CLAVES_GRUPO, TABLA_VIH, estadoDelGrupo } from '../app/caso/tablas';
 import { MAXIMO_REGISTROS } from '../app/plataforma/basedatos';
 import { LARGO_MAXIMO_TEXTO } from '../app/plataforma/basedatosregistros';
-import { rutaChromium } from './chromium';
 
 const PRESUPUESTO = { entrarMs: 1000, salirMs: 1000, retenidoMB: 1 };
 const VUELTAS = 3;
@@ -240,33 +237,3 @@ export async function medirLimite(navegador: Browser, base: string): Promise<str
   }
   return fallos;
 }
-
-async function main(): Promise<void> {
-  const puerto = Number(process.env.BENCH_PUERTO ?? 4205);
-  const dist = `dist-${puerto}`;
-  await build({ logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } });
-  const servidor = await preview({
-    logLevel: 'warn',
-    build: { outDir: dist },
-    preview: { port: puerto, strictPort: true, host: '127.0.0.1' },
-  });
-  const navegador = await chromium.launch({
-    executablePath: rutaChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
-  let fallos: string[] = [];
-  try {
-    fallos = await medirLimite(navegador, `http://127.0.0.1:${puerto}/`);
-  } finally {
-    await navegador.close();
-    await new Promise<void>((r) => servidor.httpServer.close(() => r()));
-  }
-  process.exit(fallos.length ? 1 : 0);
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();
