@@ -510,9 +510,13 @@ class Puesto {
   /** Runs one walk in the page `abrir` opens at the url it is given. */
   async vuelta(trabajo: unknown, abrir: (url: string) => Promise<void>): Promise<Vuelta> {
     const id = String(++this.n);
-    const hecha = new Promise<Vuelta>((listo) => this.trabajos.set(id, { trabajo, listo }));
+    let limite: ReturnType<typeof setTimeout> | undefined;
+    const hecha = new Promise<Vuelta>((listo, mal) => {
+      this.trabajos.set(id, { trabajo, listo });
+      limite = setTimeout(() => mal(new Error('La página del recorrido no ha respondido en 3 min')), 180_000);
+    });
     await abrir(`${BASE}?banco=${id}`);
-    return hecha;
+    return hecha.finally(() => clearTimeout(limite));
   }
 
   complemento(): Plugin {
