@@ -6,10 +6,11 @@
  * still held once the list is left. `npm run bench` calls `medirLimite`; `BENCH_SOLO=limite`
  * runs it alone.
  */
-import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { type Browser, type CDPSession, type Page } from '@playwright/test';
 import { CLAVE_GRUPOS, CLAVES_GRUPO, TABLA_VIH, estadoDelGrupo } from '../app/caso/tablas';
 import { MAXIMO_REGISTROS } from '../app/plataforma/basedatos';
 import { LARGO_MAXIMO_TEXTO } from '../app/plataforma/basedatosregistros';
+import { TELEFONO } from './chromium';
 
 const PRESUPUESTO = { entrarMs: 1000, salirMs: 1000, retenidoMB: 1 };
 const VUELTAS = 3;
@@ -176,13 +177,7 @@ export async function medirLimite(navegador: Browser, base: string): Promise<str
       `${(grupos.length / 1048576).toFixed(1)} MB de grupos):`,
   );
   for (const lista of LISTAS) {
-    const contexto = await navegador.newContext({
-      ...devices['Pixel 7'],
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-      locale: 'es-ES',
-    });
+    const contexto = await navegador.newContext(TELEFONO);
     try {
       await contexto.route(`**/db/${lista.tabla}.json`, (r) =>
         r.fulfill({

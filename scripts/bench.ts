@@ -38,7 +38,7 @@ import {
 } from '@playwright/test';
 import { build, preview, type Plugin } from 'vite';
 import { medirLimite } from './bench-limite';
-import { rutaChromium } from './chromium';
+import { TELEFONO, rutaChromium } from './chromium';
 import { ESTADOS_POR_SECCION } from '../app/estados';
 
 const PUERTO = Number(process.env.BENCH_PUERTO ?? 4204);
@@ -920,13 +920,7 @@ async function main(): Promise<void> {
     dist: DIST,
     informe,
     async nuevaPagina() {
-      const contexto = await navegador.newContext({
-        ...devices['Pixel 7'],
-        viewport: { width: 390, height: 844 },
-        hasTouch: true,
-        isMobile: true,
-        locale: 'es-ES',
-      });
+      const contexto = await navegador.newContext(TELEFONO);
       await contexto.addInitScript(SILENCIO + AYUDANTE);
       const page = await contexto.newPage();
       page.on('pageerror', (e) => errores.push(e.message));

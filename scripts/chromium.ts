@@ -1,5 +1,6 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { devices, type BrowserContextOptions } from '@playwright/test';
 
 /** Chromium from CHROMIUM_PATH or from PATH; no browser is ever downloaded. */
 export function rutaChromium(): string {
@@ -20,3 +21,12 @@ export function rutaChromium(): string {
     'No se encuentra Chromium: instálalo (apt-get install chromium) o indica su ruta en CHROMIUM_PATH.',
   );
 }
+
+/** The phone the benchmark measures on: a mid-range Android at 390 x 844, touch, Spanish. */
+export const TELEFONO: BrowserContextOptions = {
+  ...devices['Pixel 7'],
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  locale: 'es-ES',
+};
