@@ -19,11 +19,12 @@
  * - the pictures the build ships, each once.
  * These last ones run under Playwright, whose connection reads the console: there the page's
  * `console.log` is silenced. Each figure is printed beside its budget; exits 1 when one is over.
- * `BENCH_SOLO=imagenes,carga,recorrido,listas,memoria,limite` runs only some of them.
+ * `BENCH_SOLO=imagenes,carga,recorrido,listas,memoria,limite` runs only some of them; `BENCH_DETALLE=<path>`
+ * writes every state's figures of the walk beside it.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
@@ -53,6 +54,8 @@ const RED_LENTA = { latencia: 150, bajadaBytes: 1_600_000 / 8, subidaBytes: 750_
 const RONDAS = Number(process.env.BENCH_RONDAS ?? 3);
 /** Only these measures (`imagenes,carga,recorrido,listas,memoria`), for a quicker look. */
 const SOLO = new Set((process.env.BENCH_SOLO ?? 'imagenes,carga,recorrido,listas,memoria,limite').split(','));
+/** Writes each state's figures of the walk to `<BENCH_DETALLE>-primera.json` and `-segunda.json`. */
+const DETALLE = process.env.BENCH_DETALLE;
 const NAVEGACIONES = 1000;
 /** Long enough for every timer a screen starts on entry to have run. */
 const ESPERA_TEMPORIZADORES = 5600;
@@ -692,6 +695,11 @@ function informarRecorrido(informe: Informe, r: Recorrido): void {
       cuadros: Math.max(...ms.map((m) => m.cuadros)),
       otra: ms.find((m) => m.mostrado !== estado)?.mostrado,
     }));
+    if (DETALLE)
+      writeFileSync(
+        `${DETALLE}-${nombre.split(' ')[0]?.toLowerCase() ?? ''}.json`,
+        JSON.stringify(porEstado, null, 1),
+      );
     const totales = porEstado.map((e) => e.total);
     const med = mediana(totales);
     const peor = porEstado.reduce((a, b) => (b.total > a.total ? b : a));

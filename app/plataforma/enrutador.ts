@@ -72,6 +72,8 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
   /** Until when a back step asked for is still on its way. */
   private atrasHasta = 0;
   private soltarToques: () => void = () => undefined;
+  /** The history entry of the screen shown, not written yet: it waits for the page's idle time. */
+  private porAsentar: { marca: Marca; url: string } | null = null;
   /** Place of the entry shown in the history, counted from the first screen of this run. */
   private n = 0;
   /** Tells this run's entries from those of an earlier load of the page. */
@@ -122,6 +124,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
   }
 
   detener(): void {
+    this.asentar();
     if (activo === this) activo = null;
     window.removeEventListener('popstate', this.alPopstate);
     document.removeEventListener('click', this.alPulsar);
@@ -164,6 +167,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     this.atrasHasta = performance.now() + ATRAS_EN_CURSO_MS;
     // what lies open over the screen closes first, and the screen stays
     if (cerrarCapa()) return;
+    this.asentar();
     history.back();
   }
 
@@ -212,20 +216,38 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     return enrutador === this.sesion && typeof n === 'number' ? n : null;
   }
 
-  private empujar(estado: string): void {
+  /**
+   * A step forward in the history. Writing it costs more than a frame's share on a phone, so it
+   * waits until the new screen is painted and the page is idle; anything that reads or moves the
+   * history writes it first. A step the history keeps a screen by (`ahora`) is written at once,
+   * so two quick backs never leave the app.
+   */
+  private empujar(estado: string, ahora = false): void {
+    this.asentar();
     this.n += 1;
-    history.pushState(this.marca(), '', '#/' + estado);
+    this.porAsentar = { marca: this.marca(), url: '#/' + estado };
+    if (ahora) this.asentar();
+    else enReposo(() => this.asentar());
+  }
+
+  private asentar(): void {
+    const e = this.porAsentar;
+    if (e === null) return;
+    this.porAsentar = null;
+    history.pushState(e.marca, '', e.url);
   }
 
   private readonly alPopstate = (): void => {
     this.atrasHasta = 0;
+    // a step taken before the entry shown was written: that entry is dropped, the place follows
+    this.porAsentar = null;
     const llegada = this.lugar(history.state);
     // Back on the entry shown: the return from a step undone below.
     if (llegada !== null && llegada === this.n) return;
     if (this.actual && this.cerrarLoAbierto(llegada !== null)) {
       // As a phone's back key: it closes the popup, the bottom menu or the overlay note, and the
       // screen stays.
-      if (llegada === null) this.empujar(this.actual.estado);
+      if (llegada === null) this.empujar(this.actual.estado, true);
       else history.go(this.n - llegada);
       return;
     }
@@ -241,12 +263,12 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     // Neither back nor forward leaves the first screen: a case screen entered on a
     // reset store would compute on defaults.
     if (this.actual?.estado === this.inicio) {
-      this.empujar(this.inicio);
+      this.empujar(this.inicio, true);
       return;
     }
     if (!ruta || ruta.estado === this.inicio) {
       this.entrar(this.porEstado.get(this.inicio)!);
-      this.empujar(this.inicio);
+      this.empujar(this.inicio, true);
       return;
     }
     if (ruta.estado === this.actual?.estado) return;
@@ -282,6 +304,12 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
       console.error(`Error en el controlador de ${ruta.estado}`, e);
     }
   }
+}
+
+/** Soon after the next paint, once the page has nothing more urgent to do. */
+function enReposo(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 100 });
+  else setTimeout(fn, 0);
 }
 
 function envolver(cuerpo: DocumentFragment): HTMLElement {
