@@ -6,7 +6,7 @@ import { aceptarTablas, entrarAnonimo, iniciarBaseDatos } from './plataforma/bas
 import { TABLAS_LEIDAS } from './caso/tablas';
 import { admitida, rutas } from './rutas';
 import { registrarCambio } from './caso/estado';
-import { marco } from './shell/marco';
+import { enlazarMarco, marco } from './shell/marco';
 import { enlazarPanel, enlazarSecciones, enlazarVolverHome } from './shell/menu';
 
 // Start-up: the store takes its defaults as its module loads; then, with the document ready,
@@ -17,7 +17,15 @@ aceptarTablas(TABLAS_LEIDAS);
 alDocumentoListo(() => {
   const vista = document.getElementById('vista');
   if (!vista) return;
-  const enrutador = new Enrutador({ rutas, plantillas, vista, marco, esperaToques: 300, admite: admitida });
+  const enrutador = new Enrutador({
+    rutas,
+    plantillas,
+    vista,
+    marco,
+    enlazar: enlazarMarco,
+    esperaToques: 300,
+    admite: admitida,
+  });
   alDispositivoListo(() => {
     // Hosted-database client and anonymous sign-in start here, not awaited.
     iniciarBaseDatos();

@@ -10,7 +10,7 @@ import { Enrutador } from '../app/plataforma/enrutador';
 import { plantillas } from '../app/plataforma/plantillas';
 import type { RutaApp } from '../app/plataforma/rutas';
 import { rutas } from '../app/rutas';
-import { marco as marcoShell } from '../app/shell/marco';
+import { enlazarMarco, marco as marcoShell } from '../app/shell/marco';
 
 export type Marco = (ruta: RutaApp, cuerpo: DocumentFragment) => HTMLElement;
 
@@ -68,7 +68,7 @@ export function escenario(op: OpcionesEscenario = {}): Escenario {
   aceptarTablas(TABLAS_LEIDAS);
   const vista = montarVista(op.pagina);
   const marco = op.marco === true ? marcoShell : op.marco;
-  const enr = new Enrutador({ rutas, plantillas, vista, ...(marco ? { marco } : {}) });
+  const enr = new Enrutador({ rutas, plantillas, vista, ...(marco ? { marco, enlazar: enlazarMarco } : {}) });
   enr.alCambiar(registrarCambio);
   op.antes?.(enr);
   enr.iniciar();

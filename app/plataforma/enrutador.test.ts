@@ -245,6 +245,57 @@ describe('history', () => {
 });
 
 describe('screen entry', () => {
+  it('enters a screen again as first drawn, whatever its last entry changed, and binds each copy', async () => {
+    const enlazadas: HTMLElement[] = [];
+    enr = new Enrutador({
+      rutas: [
+        ruta('home'),
+        ruta('uno', (p) => {
+          p.texto('.cuerpo', 'cambiado');
+          p.ponerValor('#campo', 'escrito');
+          p.marcar('#caja', true);
+          p.ponerClases('#campo', 'marca_roja');
+        }),
+      ],
+      plantillas,
+      vista,
+      enlazar: (raiz) => enlazadas.push(raiz),
+    });
+    enr.iniciar();
+    for (let vez = 0; vez < 3; vez++) {
+      enr.ir('uno');
+      await esperar();
+      // what the controller saw on entry: the template's own text
+      expect(traza.at(-1)).toBe('ctrl:uno:uno');
+      expect(vista.querySelector('.cuerpo')?.textContent).toBe('cambiado');
+      enr.ir('home');
+      await esperar();
+      await new Promise((r) => setTimeout(r, 120));
+    }
+    const campo = (): HTMLInputElement => document.getElementById('campo') as HTMLInputElement;
+    enr.ir('uno');
+    await esperar();
+    expect(campo().className).toBe('marca_roja');
+    expect(enlazadas).toHaveLength(8);
+    expect(new Set(enlazadas).size).toBe(8);
+    expect(enlazadas.at(-1)).toBe(vista.firstElementChild);
+  });
+
+  it('writes the history step of a new screen after its entry, and before a back reads the history', async () => {
+    crear().iniciar();
+    const empuje = vi.spyOn(history, 'pushState');
+    enr.ir('uno');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(vista.querySelector('.cuerpo')?.textContent).toBe('uno');
+    expect(empuje).not.toHaveBeenCalled();
+    const atras = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+    enr.atras();
+    expect(empuje).toHaveBeenCalledTimes(1);
+    expect(empuje.mock.invocationCallOrder[0]).toBeLessThan(atras.mock.invocationCallOrder[0]!);
+    expect(location.hash).toBe('#/uno');
+  });
+
   it('clears the timers of a screen that is left, and keeps those of the screen shown', async () => {
     vi.useFakeTimers();
     try {

@@ -25,6 +25,8 @@ export interface OpcionesEnrutador<R extends RutaEntrada> {
    * `data-listo` once it accepts input. A newly opened popup waits as long.
    */
   esperaToques?: number;
+  /** Binds what a copy of a screen's frame needs again (listeners are not copied). */
+  enlazar?: (raiz: HTMLElement) => void;
   /**
    * Whether a screen may be entered as things stand; one refused opens the first screen instead,
    * by whatever road it was asked for (a request, back, forward or a typed url).
@@ -74,6 +76,8 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
   private soltarToques: () => void = () => undefined;
   /** The history entry of the screen shown, not written yet: it waits for the page's idle time. */
   private porAsentar: { marca: Marca; url: string } | null = null;
+  /** Each screen's frame and template as first drawn, before its controller: later entries copy it. */
+  private readonly moldes = new Map<string, HTMLElement>();
   /** Place of the entry shown in the history, counted from the first screen of this run. */
   private n = 0;
   /** Tells this run's entries from those of an earlier load of the page. */
@@ -284,9 +288,12 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     this.actual = ruta;
     for (const fn of this.oyentes) fn(dejado, ruta.estado);
 
-    const html = this.op.plantillas[ruta.plantilla] ?? '';
-    const cuerpo = montarPlantilla(html);
-    const raiz = this.op.marco ? this.op.marco(ruta, cuerpo) : envolver(cuerpo);
+    const molde = this.moldes.get(ruta.estado);
+    const raiz = molde ? (molde.cloneNode(true) as HTMLElement) : this.construir(ruta);
+    // the first entry builds; the copy for later ones waits for the page's idle time
+    if (!molde)
+      enReposo(() => this.moldes.has(ruta.estado) || this.moldes.set(ruta.estado, this.construir(ruta)));
+    this.op.enlazar?.(raiz);
     raiz.classList.add('pantalla');
     raiz.dataset.estado = ruta.estado;
     this.op.vista.replaceChildren(raiz);
@@ -303,6 +310,11 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
       // A fault in one screen must not leave the app without a screen.
       console.error(`Error en el controlador de ${ruta.estado}`, e);
     }
+  }
+
+  private construir(ruta: R): HTMLElement {
+    const cuerpo = montarPlantilla(this.op.plantillas[ruta.plantilla] ?? '');
+    return this.op.marco ? this.op.marco(ruta, cuerpo) : envolver(cuerpo);
   }
 }
 

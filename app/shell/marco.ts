@@ -91,9 +91,12 @@ function pie(ruta: RutaApp): HTMLElement {
     molde = dibujarPie(ruta);
     pies.set(clave, molde);
   }
-  const barra = molde.cloneNode(true) as HTMLElement;
-  barra.querySelector('.pie_menu')?.addEventListener('click', menu_inferior);
-  return barra;
+  return molde.cloneNode(true) as HTMLElement;
+}
+
+/** What a screen's frame does that a copy of it does not carry: the footer's menu tab. */
+export function enlazarMarco(raiz: HTMLElement): void {
+  raiz.querySelector('.pie .pie_menu')?.addEventListener('click', menu_inferior);
 }
 
 /** The frame handed to the router: header (unless modal-like), subtitle, content, footer. */
