@@ -16,18 +16,21 @@ function boton(clase: string, etiqueta: string): HTMLButtonElement {
   return b;
 }
 
-function icono(src: string): HTMLImageElement {
-  const img = crear('img', 'icono');
-  img.src = src;
-  img.alt = '';
-  return img;
+/**
+ * A decorative picture of the frame, drawn by the style sheet: an element that loads a picture
+ * costs every screen entry more than one that only names a style.
+ */
+function icono(nombre: string): HTMLElement {
+  const el = crear('span', `icono icono_${nombre}`);
+  el.setAttribute('aria-hidden', 'true');
+  return el;
 }
 
 function cabecera(ruta: RutaApp, titulo: string): HTMLElement {
   const barra = crear('header', 'bar-home');
   if (CABECERA_CON_BOTONES.has(ruta.estado)) {
     const menu = boton('boton_cabecera boton_menu_cabecera', 'Menú');
-    menu.append(icono('img/menu_icon.png'));
+    menu.append(icono('menu'));
     const mas = boton('boton_cabecera boton_mas', 'Añadir');
     mas.textContent = '+';
     mas.hidden = true;
@@ -47,7 +50,7 @@ function subtitulo(lineas: readonly string[]): HTMLElement {
 function dibujarPie(ruta: RutaApp): HTMLElement {
   const barra = crear('footer', 'pie');
   const flecha = boton('pie_tab pie_atras', 'Volver');
-  flecha.append(icono('img/pie_atras.png'));
+  flecha.append(icono('atras'));
   switch (ruta.pie) {
     case 'normal':
     case 'solo_atras':
@@ -71,11 +74,11 @@ function dibujarPie(ruta: RutaApp): HTMLElement {
 
   const info = boton('pie_tab pie_info', 'Presentación');
   info.dataset.ir = 'presentacion';
-  info.append(icono('img/pie_info.png'));
+  info.append(icono('info'));
 
   const menu = boton('pie_tab pie_menu', 'Menú');
   if (ruta.menuMarcado) menu.classList.add('menu_icon_bottom');
-  menu.append(icono('img/pie_menu.png'));
+  menu.append(icono('pie_menu'));
 
   barra.append(info, menu);
   return barra;

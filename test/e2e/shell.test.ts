@@ -255,3 +255,29 @@ test('a close cross is a 41 px picture in a 44 px button near the top right', as
     /cerrar.*\.png/,
   );
 });
+
+test('the frame shows its pictures on a first entry and on a copied one', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 700 });
+  await page.goto('./');
+  await en(page, 'home');
+  const dibujos = () =>
+    page.locator('#vista .bar-home .icono, #vista .pie .icono').evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        const fondo = getComputedStyle(el).backgroundImage.replace(/^.*\/img\/|"?\)$/g, '');
+        return `${fondo} ${r.width}x${r.height}`;
+      }),
+    );
+  const enHome = ['menu_icon.png 24x24', 'pie_atras.png 28x28', 'pie_info.png 28x28', 'pie_menu.png 28x28'];
+  expect(await dibujos()).toEqual(enHome);
+  await page.locator('.pie .pie_info').tap();
+  await en(page, 'presentacion');
+  expect(await dibujos()).toEqual(enHome.slice(1));
+  await page.locator('.pie .pie_atras').tap();
+  await en(page, 'home');
+  await page.locator('.pie .pie_info').tap();
+  await en(page, 'presentacion');
+  expect(await dibujos()).toEqual(enHome.slice(1));
+  // the copied frame's menu tab still opens the panel
+  await abrirMenu(page);
+});
