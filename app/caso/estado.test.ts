@@ -156,6 +156,23 @@ describe('session-state store', () => {
 });
 
 describe('state-change record', () => {
+  it('writes its log lines after the change, in order, with the values they had', async () => {
+    const log = vi.mocked(console.log);
+    registrarCambio('', 'home');
+    registrarCambio('home', 'formulariodislipemia');
+    // nothing is written while the new screen is being drawn
+    expect(log).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 250));
+    expect(log.mock.calls).toEqual([
+      ['previousState', '', 'currentState', 'home'],
+      ['historia', [''], 'penul', null],
+      ['pantallaactual', 'home'],
+      ['previousState', 'home', 'currentState', 'formulariodislipemia'],
+      ['historia', ['', 'home'], 'penul', null],
+      ['pantallaactual', 'formulariodislipemia'],
+    ]);
+  });
+
   it('records an empty name as the state left on the first change, then the names left', () => {
     registrarCambio('', 'home');
     expect(raiz).toMatchObject({ previousState: '', currentState: 'home' });

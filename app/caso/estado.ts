@@ -356,15 +356,32 @@ export function resetDislipemia(): void {
 export function registrarCambio(dejado: string, entrado: string): void {
   raizAlmacen.previousState = dejado;
   raizAlmacen.currentState = entrado;
-  console.log('previousState', dejado, 'currentState', entrado);
+  alRegistro('previousState', dejado, 'currentState', entrado);
   almacen.previo2 = dejado;
   almacen.longhistoria = almacen.historia.length;
   almacen.pen = almacen.longhistoria - 2;
   almacen.historia.push(almacen.previo2);
   almacen.penul = almacen.pen >= 0 ? (almacen.historia[almacen.pen] ?? null) : null;
-  console.log('historia', almacen.historia, 'penul', almacen.penul);
+  alRegistro('historia', [...almacen.historia], 'penul', almacen.penul);
   almacen.pantallaactual = raizAlmacen.currentState;
-  console.log('pantallaactual', almacen.pantallaactual);
+  alRegistro('pantallaactual', almacen.pantallaactual);
+}
+
+/**
+ * The lines of the state-change record, in order, as they stood when written. Writing to the
+ * console costs a phone about a millisecond a screen change even with no debugger reading it,
+ * so they go out once the new screen is painted and the page is idle.
+ */
+const lineas: unknown[][] = [];
+
+function alRegistro(...linea: unknown[]): void {
+  if (lineas.push(linea) > 1) return;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(escribirRegistro, { timeout: 200 });
+  else setTimeout(escribirRegistro, 0);
+}
+
+function escribirRegistro(): void {
+  for (const linea of lineas.splice(0)) console.log(...linea);
 }
 
 estadoInicial();
