@@ -7,6 +7,7 @@ import { retenerToques } from './toques';
 import { Pantalla, type Navegador } from './pantalla';
 import { cerrarPopups, hayPopup, retenerToquesEnPopups } from './popups';
 import { cerrarCapa } from './capas';
+import { enReposo } from './reposo';
 import type { RutaEntrada } from './tipos';
 
 export type OyenteCambio = (dejado: string, entrado: string) => void;
@@ -231,7 +232,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     this.n += 1;
     this.porAsentar = { marca: this.marca(), url: '#/' + estado };
     if (ahora) this.asentar();
-    else enReposo(() => this.asentar());
+    else enReposo(() => this.asentar(), 100);
   }
 
   private asentar(): void {
@@ -292,7 +293,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     const raiz = molde ? (molde.cloneNode(true) as HTMLElement) : this.construir(ruta);
     // the first entry builds; the copy for later ones waits for the page's idle time
     if (!molde)
-      enReposo(() => this.moldes.has(ruta.estado) || this.moldes.set(ruta.estado, this.construir(ruta)));
+      enReposo(() => this.moldes.has(ruta.estado) || this.moldes.set(ruta.estado, this.construir(ruta)), 100);
     this.op.enlazar?.(raiz);
     raiz.classList.add('pantalla');
     raiz.dataset.estado = ruta.estado;
@@ -316,12 +317,6 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     const cuerpo = montarPlantilla(this.op.plantillas[ruta.plantilla] ?? '');
     return this.op.marco ? this.op.marco(ruta, cuerpo) : envolver(cuerpo);
   }
-}
-
-/** Soon after the next paint, once the page has nothing more urgent to do. */
-function enReposo(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 100 });
-  else setTimeout(fn, 0);
 }
 
 function envolver(cuerpo: DocumentFragment): HTMLElement {

@@ -1,3 +1,5 @@
+import { enReposo } from './reposo';
+
 // Every template is bundled as a string, so entering a screen never waits for the network.
 const crudas = import.meta.glob<string>('/templates/**/*.html', {
   query: '?raw',
@@ -35,8 +37,6 @@ export function montarPlantilla(html: string): DocumentFragment {
  */
 export function prepararPlantillas(): void {
   const pendientes = Object.values(plantillas);
-  const enReposo: (fn: (d?: IdleDeadline) => void) => void =
-    typeof requestIdleCallback === 'function' ? (fn) => requestIdleCallback(fn) : (fn) => setTimeout(fn, 50);
   const seguir = (plazo?: IdleDeadline): void => {
     do {
       const html = pendientes.pop();
