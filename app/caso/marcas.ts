@@ -45,13 +45,36 @@ export function nivelesRecordados(drogas: Iterable<Droga>, f: FlagsInteraccion):
   return [...(alta ? (['alta'] as const) : []), ...(baja ? (['baja'] as const) : [])];
 }
 
+export type Marca = 'marca_verde' | 'marca_roja';
+
 /** The mark classes an option collects from the recorded interactions; the red one shows over the green. */
-export function marcasOpcion(o: OpcionTratamiento, f: FlagsInteraccion): ('marca_verde' | 'marca_roja')[] {
-  const niveles = nivelesRecordados(drogasDeOpcion(o), f);
-  return [
-    ...(niveles.includes('baja') ? (['marca_verde'] as const) : []),
-    ...(niveles.includes('alta') ? (['marca_roja'] as const) : []),
-  ];
+export function marcasOpcion(o: OpcionTratamiento, f: FlagsInteraccion): Marca[] {
+  return marcasDelCaso(f)(o);
+}
+
+/**
+ * `marcasOpcion` for the many rows of one list: the case's flags are read once, and a case
+ * with no interaction recorded, the usual one, marks no row without looking at it.
+ */
+export function marcasDelCaso(f: FlagsInteraccion): (o: OpcionTratamiento) => Marca[] {
+  const recordadas = DROGAS.filter(
+    ([d]) => f[`quitar_${d}_inter`] === true || f[`quitar_${d}_inter_rojo`] === true,
+  );
+  if (recordadas.length === 0) return () => [];
+  return (o) => {
+    let tipo: string[] | undefined;
+    let etiqueta: string[] | undefined;
+    const drogas: Droga[] = [];
+    for (const [d, campo, palabra] of recordadas) {
+      const en = campo === 'tipo' ? (tipo ??= palabras(o.tipo)) : (etiqueta ??= palabras(o.medicacion));
+      if (en.includes(palabra)) drogas.push(d);
+    }
+    const niveles = nivelesRecordados(drogas, f);
+    return [
+      ...(niveles.includes('baja') ? (['marca_verde'] as const) : []),
+      ...(niveles.includes('alta') ? (['marca_roja'] as const) : []),
+    ];
+  };
 }
 
 /**
