@@ -98,5 +98,12 @@ export function drogasDeGrupo(g: GrupoTratamiento): Set<Droga> {
 
 /** The one icon of a group's bar: the highest level recorded for a drug of its list, or none. */
 export function iconoGrupo(g: GrupoTratamiento, f: FlagsInteraccion): Nivel | null {
-  return nivelesRecordados(drogasDeGrupo(g), f)[0] ?? null;
+  return iconosDelCaso(f)(g);
+}
+
+/** `iconoGrupo` for every bar of the group screen: with no interaction recorded, no bar looks at its drugs. */
+export function iconosDelCaso(f: FlagsInteraccion): (g: GrupoTratamiento) => Nivel | null {
+  if (!DROGAS.some(([d]) => f[`quitar_${d}_inter`] === true || f[`quitar_${d}_inter_rojo`] === true))
+    return () => null;
+  return (g) => nivelesRecordados(drogasDeGrupo(g), f)[0] ?? null;
 }
