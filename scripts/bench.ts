@@ -260,19 +260,21 @@ const AYUDANTE = `(() => {
         const libre = performance.now();
         performance.mark('filas:primer-cuadro');
         // the rest come after frames: done with the frame that paints the last change, once a
-        // task after it finds nothing more
+        // task after it finds nothing more; and never before the frame after the first, which
+        // may still lay out what came in (content-visibility takes a second look at new rows)
         let fin = libre;
         let cuadros = 1;
         let hubo = cambios + observador.takeRecords().length > 0;
         cambios = 0;
-        for (; hubo && cuadros < 300; cuadros++) {
+        do {
           const pintado = await trasPintar();
           await tarea();
-          fin = Math.max(pintado, performance.now());
+          if (hubo) fin = Math.max(pintado, performance.now());
           cambios += observador.takeRecords().length;
           hubo = cambios > 0;
           cambios = 0;
-        }
+          cuadros++;
+        } while (hubo && cuadros < 300);
         performance.mark('filas:todas');
         observador.disconnect();
         Response.prototype.text = propia;
@@ -887,9 +889,10 @@ interface EventoTraza {
 
 /**
  * The longest task of the page's main thread between the two marks of `esperarFilas`: a task
- * that starts after the first frame, up to the end of the last. A frame's work is a task of its
- * own, and a tap waits for the one under way, never for the tasks queued behind it (input goes
- * first), so this is the longest a tap made meanwhile would wait.
+ * that starts after the first frame, up to the end of the last (one frame after the first at
+ * the least). A frame's work is a task of its own, and a tap waits for the one under way, never
+ * for the tasks queued behind it (input goes first), so this is the longest a tap made meanwhile
+ * would wait.
  */
 function tareaMasLarga(eventos: readonly EventoTraza[]): number {
   const marca = (n: string) => eventos.find((e) => e.name === n);
