@@ -47,17 +47,15 @@ async function frames(n: number): Promise<void> {
 describe('drawing a list in steps', () => {
   it('draws the first screenful at once, the rest after the frames, all in order', async () => {
     const p = pantalla();
-    let acabada = 0;
-    dibujarEnTandas(p, ul, datos(50), fila(1), { primeras: 10, pasoMs: 4, alAcabar: () => acabada++ });
+    dibujarEnTandas(p, ul, datos(50), fila(1), { primeras: 10, pasoMs: 4 });
     // the first step is in before the caller's task goes on, whatever it costs
     expect(textos(ul)).toEqual(datos(10).map(String));
     expect(tandasPendientes()).toBe(1);
     await frames(30);
     expect(textos(ul)).toEqual(datos(50).map(String));
-    expect(acabada).toBe(1);
     expect(tandasPendientes()).toBe(0);
-    // the later steps: two rows, then twice as many each time, until four rows of 1 ms fill 4 ms
-    expect(pasos).toEqual([10, 2, 4, 4, 4, 4, 4, 4, 4, 4, 4, 2]);
+    // the later steps: one row, then twice as many each time, until four rows of 1 ms fill 4 ms
+    expect(pasos).toEqual([10, 1, 2, 4, 4, 4, 4, 4, 4, 4, 4, 4, 1]);
   });
 
   it('counts only shown rows toward the first screenful, and skips rows drawn as none', async () => {
@@ -78,9 +76,8 @@ describe('drawing a list in steps', () => {
 
   it('a list that fits in the first step is done at once, and one row a step at the least', async () => {
     const p = pantalla();
-    let acabada = 0;
-    dibujarEnTandas(p, ul, datos(3), fila(), { primeras: 5, alAcabar: () => acabada++ });
-    expect([textos(ul).length, acabada, tandasPendientes()]).toEqual([3, 1, 0]);
+    dibujarEnTandas(p, ul, datos(3), fila(), { primeras: 5 });
+    expect([textos(ul).length, tandasPendientes()]).toEqual([3, 0]);
 
     const lento = document.createElement('ul');
     dibujarEnTandas(p, lento, datos(4), fila(50), { primeras: 1, pasoMs: 4 });
@@ -92,7 +89,6 @@ describe('drawing a list in steps', () => {
 
   it('stops when the screen is left: no step runs after it', async () => {
     const p = pantalla();
-    let acabada = 0;
     let dibujadas = 0;
     dibujarEnTandas(
       p,
@@ -102,14 +98,14 @@ describe('drawing a list in steps', () => {
         dibujadas++;
         return fila(1)(i);
       },
-      { primeras: 10, pasoMs: 4, alAcabar: () => acabada++ },
+      { primeras: 10, pasoMs: 4 },
     );
     await frames(1);
-    expect(ul.children).toHaveLength(12);
+    expect(ul.children).toHaveLength(11);
     p.cerrar();
     expect(tandasPendientes()).toBe(0);
     await frames(20);
-    expect([ul.children.length, dibujadas, acabada]).toEqual([12, 12, 0]);
+    expect([ul.children.length, dibujadas]).toEqual([11, 11]);
   });
 
   it('fills the screen below the list with rows of the least height given', () => {

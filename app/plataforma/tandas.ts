@@ -11,7 +11,7 @@ const ALTO_MINIMO_FILA = 40;
 /** How long one later step may draw for, well inside a frame on a slow phone. */
 const PASO_MS = 2;
 /** Rows of the first later step; each step after it may draw twice as many. */
-const FILAS_PRIMER_PASO = 2;
+const FILAS_PRIMER_PASO = 1;
 
 let enCurso = 0;
 
@@ -29,14 +29,15 @@ export function filasDePantalla(altoFila = ALTO_MINIMO_FILA, arriba = 0, alto = 
 }
 
 export interface OpcionesTandas {
-  /** Rows shown (not hidden) to draw in the first step; by default those of `altoFila` that fill the screen below the list's top. */
+  /**
+   * Rows shown (not hidden) to draw in the first step; by default those of `altoFila` that fill
+   * the screen below the list's top.
+   */
   primeras?: number;
   /** The least height in px a row of this list takes. */
   altoFila?: number;
   /** Milliseconds of drawing per later step. */
   pasoMs?: number;
-  /** Runs once every row is in. */
-  alAcabar?: () => void;
 }
 
 /**
@@ -63,10 +64,7 @@ export function dibujarEnTandas<T>(
     if (!el.hidden) mostradas++;
   }
   destino.append(primera);
-  if (i >= datos.length) {
-    op.alAcabar?.();
-    return;
-  }
+  if (i >= datos.length) return;
 
   let vivo = true;
   enCurso++;
@@ -95,10 +93,7 @@ export function dibujarEnTandas<T>(
     tope *= 2;
     destino.append(trozo);
     if (i < datos.length) siguiente();
-    else {
-      terminar();
-      op.alAcabar?.();
-    }
+    else terminar();
   };
   // after the next frame has painted what is in, so the step never delays that frame
   const siguiente = (): void => {
