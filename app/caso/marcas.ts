@@ -47,6 +47,10 @@ export function nivelesRecordados(drogas: Iterable<Droga>, f: FlagsInteraccion):
 
 export type Marca = 'marca_verde' | 'marca_roja';
 
+/** The drugs with an interaction recorded at either level. */
+const conInteraccion = (f: FlagsInteraccion) =>
+  DROGAS.filter(([d]) => f[`quitar_${d}_inter`] === true || f[`quitar_${d}_inter_rojo`] === true);
+
 /** The mark classes an option collects from the recorded interactions; the red one shows over the green. */
 export function marcasOpcion(o: OpcionTratamiento, f: FlagsInteraccion): Marca[] {
   return marcasDelCaso(f)(o);
@@ -57,9 +61,7 @@ export function marcasOpcion(o: OpcionTratamiento, f: FlagsInteraccion): Marca[]
  * with no interaction recorded, the usual one, marks no row without looking at it.
  */
 export function marcasDelCaso(f: FlagsInteraccion): (o: OpcionTratamiento) => Marca[] {
-  const recordadas = DROGAS.filter(
-    ([d]) => f[`quitar_${d}_inter`] === true || f[`quitar_${d}_inter_rojo`] === true,
-  );
+  const recordadas = conInteraccion(f);
   if (recordadas.length === 0) return () => [];
   return (o) => {
     let tipo: string[] | undefined;
@@ -103,7 +105,6 @@ export function iconoGrupo(g: GrupoTratamiento, f: FlagsInteraccion): Nivel | nu
 
 /** `iconoGrupo` for every bar of the group screen: with no interaction recorded, no bar looks at its drugs. */
 export function iconosDelCaso(f: FlagsInteraccion): (g: GrupoTratamiento) => Nivel | null {
-  if (!DROGAS.some(([d]) => f[`quitar_${d}_inter`] === true || f[`quitar_${d}_inter_rojo`] === true))
-    return () => null;
+  if (conInteraccion(f).length === 0) return () => null;
   return (g) => nivelesRecordados(drogasDeGrupo(g), f)[0] ?? null;
 }

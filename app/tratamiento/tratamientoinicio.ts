@@ -110,6 +110,13 @@ function filtroDe(m: Miembro): Bandera[] {
 }
 
 /**
+ * The least height of a row, in px, as styles/inicio-vih.css lays it out: its label over its
+ * bar, and under it the LDL line when the row shows no reduction.
+ */
+const ALTO_CON_REDUCCION = 72;
+const ALTO_CON_LDL = 96;
+
+/**
  * Draws the rows as the case stands: filtered, marked and with the doses hidden. Returns once
  * the rows that fill the screen are in; the others follow in steps.
  * `enTabla`: the table's valid records, before the start value; an empty table states no result.
@@ -126,9 +133,8 @@ function dibujar(p: Pantalla, registros: readonly OpcionTratamiento[], enTabla: 
     ocultas: m.porDosis ? dosisOcultas(caso) : null,
   };
   const destino = p.uno('#listado_medicacion');
-  // a row is its label over its bar, and the LDL line under it without the reduction
-  if (destino)
-    dibujarEnTandas(p, destino, listados, (o) => fila(o, lote), { altoFila: m.conReduccion ? 72 : 96 });
+  const altoFila = m.conReduccion ? ALTO_CON_REDUCCION : ALTO_CON_LDL;
+  if (destino) dibujarEnTandas(p, destino, listados, (o) => fila(o, lote), { altoFila });
   // nothing reaches the reduction, or only options that hold a drug left out here
   p.mostrar('.ninguna_opcion', registros.length === 0 && enTabla > 0);
   p.mostrar('.ninguna_sin_contra', registros.length > 0 && listados.length === 0);
