@@ -13,8 +13,12 @@
  * - the first load on a slow mobile network (150 ms, 1.6 Mbit/s), empty cache: the gzip bytes
  *   of the code, of the pictures of home and of the tables of one case, the first paint and
  *   the moment home takes taps;
- * - the largest lists the shipped tables draw, from their table's text in the page's hands to
- *   the rows painted;
+ * - the largest lists the shipped tables draw, from their table's text in the page's hands: to
+ *   the first frame painted with the rows that fill the screen and the main thread free after it
+ *   (the budget; the list draws the rest in steps after it); to every row drawn and painted and
+ *   the thread free (printed); and, from a trace of further entries, the longest task of the
+ *   main thread between the two, a step or a frame, which is the longest a tap made while the
+ *   rest of the rows come in waits (within one frame; the trace lengthens it somewhat);
  * - the JS heap after many navigations (at full speed, which changes nothing of its size);
  * - the pictures the build ships, each once.
  * These last ones run under Playwright, whose connection reads the console: there the page's
@@ -65,8 +69,10 @@ export const PRESUPUESTO = {
   /** Every state's entry within two frames, the median one within one. */
   entrada: 2 * FOTOGRAMA,
   mediana: FOTOGRAMA,
-  /** The largest list, from its data to its rows painted. */
+  /** The largest list, from its data to the rows that fill the screen painted. */
   lista: 2 * FOTOGRAMA,
+  /** After that frame, the rest of the rows drawn in tasks that never hold a tap a whole frame. */
+  tareaTrasLista: FOTOGRAMA,
   /** Code and the pictures of home, gzip. */
   primeraCargaKB: 80,
   primeraPintura: 1000,
@@ -226,7 +232,10 @@ const AYUDANTE = `(() => {
     return { estado: '(página estática)', mostrado: '(página estática)', ...m };
   }
 
-  // The rows of a list, from the text of its table (held back until now) to their paint.
+  // The rows of a list, from the text of its table (held back until now): to the first frame
+  // painted with rows and the main thread free after it, and to every row drawn, painted and the
+  // thread free. Two user-timing marks bound the stretch between them, for a trace to find the
+  // longest task in it.
   function esperarFilas(selector) {
     let llegada = NaN;
     const propia = Response.prototype.text;
@@ -236,16 +245,55 @@ const AYUDANTE = `(() => {
       return cuerpo;
     };
     const vista = document.getElementById('vista');
+    const filas = () => vista.querySelectorAll(selector);
     window.__filas = new Promise((resolver) => {
       const o = new MutationObserver(async () => {
-        if (vista.querySelectorAll(selector).length === 0) return;
+        if (filas().length === 0) return;
         o.disconnect();
-        const pintado = await trasPintar();
         vigilar();
-        const { fin, cuadros } = await hastaQuieto(pintado);
+        cambios = 0;
+        // the rows in the frame: counted as it starts, after the app's own frame callbacks
+        let enPrimera = 0;
+        await new Promise((r) =>
+          requestAnimationFrame(() => {
+            enPrimera = filas().length;
+            trasEsteCuadro(r);
+          }),
+        );
+        const libre = performance.now();
+        performance.mark('filas:primer-cuadro');
+        // the rest come after frames: done with the frame that paints the last change, once a
+        // task after it finds nothing more; and never before the frame after the first, which
+        // may still lay out what came in (content-visibility takes a second look at new rows)
+        let fin = libre;
+        let cuadros = 1;
+        let hubo = cambios + observador.takeRecords().length > 0;
+        cambios = 0;
+        do {
+          const pintado = await trasPintar();
+          await tarea();
+          if (hubo) fin = Math.max(pintado, performance.now());
+          cambios += observador.takeRecords().length;
+          hubo = cambios > 0;
+          cambios = 0;
+          cuadros++;
+        } while (hubo && cuadros < 300);
+        performance.mark('filas:todas');
         observador.disconnect();
         Response.prototype.text = propia;
-        resolver({ ms: fin - llegada, filas: vista.querySelectorAll(selector).length, cuadros });
+        const todas = filas();
+        // the rows of the first frame reach the screen's foot, or they are the whole list
+        const ultima = todas[enPrimera - 1];
+        const cubren =
+          enPrimera === todas.length || (ultima && ultima.getBoundingClientRect().bottom >= innerHeight);
+        resolver({
+          primera: libre - llegada,
+          filasPrimera: enPrimera,
+          cubren: Boolean(cubren),
+          todas: fin - llegada,
+          filas: todas.length,
+          cuadros,
+        });
       });
       o.observe(vista, { childList: true, subtree: true });
     });
@@ -286,12 +334,25 @@ interface Medida {
 const entrar = (page: Page, estado: string): Promise<Medida> =>
   page.evaluate<Medida, string>((e) => (window as unknown as Banc).__banco.entrar(e), estado);
 
+/** A list's rows, from the text of its table: see `esperarFilas` in the page's helpers. */
+interface Filas {
+  /** To the first frame painted with rows and the main thread free after it. */
+  primera: number;
+  filasPrimera: number;
+  /** The rows of the first frame fill the screen, or are all the list's. */
+  cubren: boolean;
+  /** To every row drawn and painted and the main thread free. */
+  todas: number;
+  filas: number;
+  cuadros: number;
+}
+
 interface Banc {
   __banco: {
     entrar(e: string): Promise<Medida>;
     esperarFilas(selector: string): void;
   };
-  __filas: Promise<{ ms: number; filas: number; cuadros: number }>;
+  __filas: Promise<Filas>;
   __tomaToques?: number;
 }
 
@@ -822,11 +883,46 @@ const LISTAS = [
   { estado: 'grupos_sin_tratamiento', vih: false, ldl: '144' },
 ] as const;
 const ENTRADAS_LISTA = 5;
+/** Further entries under a trace, for the longest task: the trace slows the page, so they time nothing else. */
+const ENTRADAS_TRAZADAS = 3;
+
+interface EventoTraza {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+/**
+ * The longest task of the page's main thread between the two marks of `esperarFilas`: a task
+ * that starts after the first frame, up to the end of the last (one frame after the first at
+ * the least). A frame's work is a task of its own, and a tap waits for the one under way, never
+ * for the tasks queued behind it (input goes first), so this is the longest a tap made meanwhile
+ * would wait.
+ */
+function tareaMasLarga(eventos: readonly EventoTraza[]): number {
+  const marca = (n: string) => eventos.find((e) => e.name === n);
+  const desde = marca('filas:primer-cuadro');
+  const hasta = marca('filas:todas');
+  if (!desde || !hasta) return NaN;
+  const hilo = (e: EventoTraza) => e.pid === desde.pid && e.tid === desde.tid;
+  const tareas = eventos.filter(
+    (e) => e.name === 'RunTask' && e.ph === 'X' && hilo(e) && e.ts >= desde.ts && e.ts < hasta.ts,
+  );
+  return Math.max(0, ...tareas.map((e) => (e.dur ?? 0) / 1000));
+}
 
 async function listas(banco: Banco): Promise<void> {
   const { informe } = banco;
   informe.titulo(
-    `Listas más largas, desde el texto de su tabla hasta las filas pintadas (${ENTRADAS_LISTA} entradas, CPU ×${CPU}):`,
+    `Listas más largas, desde el texto de su tabla (CPU ×${CPU}; mediana de ${ENTRADAS_LISTA} entradas):`,
+  );
+  informe.linea('primer cuadro: pintado con las filas que llenan la pantalla, y el hilo principal libre');
+  informe.linea('todas: cada fila dibujada y pintada, y el hilo libre');
+  informe.linea(
+    `tarea más larga tras el primer cuadro: la peor de ${ENTRADAS_TRAZADAS} entradas más, trazadas (la traza las alarga)`,
   );
   for (const l of LISTAS) {
     const { contexto, page, cdp } = await banco.nuevaPagina();
@@ -836,27 +932,56 @@ async function listas(banco: Banco): Promise<void> {
     await caso(page, l.ldl, l.vih);
     await banco.cpu(cdp, CPU);
     const selector = l.estado === 'grupos_sin_tratamiento' ? '.fila_grupo' : '#listado_medicacion > li';
-    const tiempos: number[] = [];
-    let filas = 0;
-    for (let i = 0; i < ENTRADAS_LISTA; i++) {
+    const unaEntrada = async (): Promise<Filas> => {
       porton.cerrar();
       await entrar(page, l.estado);
       await page.evaluate((s) => (window as unknown as Banc).__banco.esperarFilas(s), selector);
       const medida = page.evaluate(() => (window as unknown as Banc).__filas);
       await porton.soltar(page);
       const m = await medida;
-      tiempos.push(m.ms);
-      filas = m.filas;
       await entrar(page, l.vih ? 'tratamientoprevio_vih' : 'tratamientoprevio');
+      return m;
+    };
+    const medidas: Filas[] = [];
+    for (let i = 0; i < ENTRADAS_LISTA; i++) medidas.push(await unaEntrada());
+    const largas: number[] = [];
+    for (let i = 0; i < ENTRADAS_TRAZADAS; i++) {
+      await banco.navegador.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+      });
+      await unaEntrada();
+      const traza = JSON.parse((await banco.navegador.stopTracing()).toString()) as {
+        traceEvents: EventoTraza[];
+      };
+      largas.push(tareaMasLarga(traza.traceEvents));
     }
     await contexto.close();
+    const de = (k: 'primera' | 'todas'): number => mediana(medidas.map((m) => m[k]));
+    const cada = (v: readonly number[]): string => v.map((t) => t.toFixed(1)).join(', ');
+    const filas = medidas[0]?.filas ?? 0;
+    const conPresupuesto = l.estado !== 'grupos_sin_tratamiento';
     informe.figura(
-      `${l.estado} (${filas} filas): mediana`,
-      mediana(tiempos),
+      `${l.estado} (${filas} filas): primer cuadro`,
+      de('primera'),
       'ms',
-      l.estado === 'grupos_sin_tratamiento' ? undefined : PRESUPUESTO.lista,
+      conPresupuesto ? PRESUPUESTO.lista : undefined,
     );
-    informe.linea(`  cada entrada: ${tiempos.map((t) => t.toFixed(1)).join(', ')} ms`);
+    informe.linea(
+      `  cada entrada: ${cada(medidas.map((m) => m.primera))} ms; filas en él: ${medidas.map((m) => m.filasPrimera).join(', ')}`,
+    );
+    if (medidas.some((m) => !m.cubren))
+      informe.fallo(`${l.estado}: primer cuadro`, 'sus filas no llenan la pantalla');
+    if (medidas.some((m) => m.filas !== filas))
+      informe.fallo(`${l.estado}: filas`, 'cada entrada dibuja otras');
+    informe.figura(`${l.estado}: todas`, de('todas'), 'ms');
+    informe.linea(`  cada entrada: ${cada(medidas.map((m) => m.todas))} ms`);
+    informe.figura(
+      `${l.estado}: tarea más larga tras el primer cuadro`,
+      Math.max(...largas),
+      'ms',
+      conPresupuesto ? PRESUPUESTO.tareaTrasLista : undefined,
+    );
+    informe.linea(`  cada entrada trazada: ${cada(largas)} ms`);
   }
 }
 

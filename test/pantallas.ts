@@ -6,6 +6,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { almacen, estadoInicial, registrarCambio, type EstadoSesion } from '../app/caso/estado';
 import { TABLAS_LEIDAS } from '../app/caso/tablas';
 import { aceptarTablas } from '../app/plataforma/basedatos';
+import { tandasPendientes } from '../app/plataforma/tandas';
 import { Enrutador } from '../app/plataforma/enrutador';
 import { plantillas } from '../app/plataforma/plantillas';
 import type { RutaApp } from '../app/plataforma/rutas';
@@ -164,6 +165,17 @@ export function escenarioPorPrueba(
       return Reflect.get(actual, clave) as unknown;
     },
   });
+}
+
+/**
+ * On the fake clock: lets the lists that draw their rows in steps finish, frame after frame, so
+ * a test sees every row; fails if one never ends.
+ */
+export async function terminarTandas(): Promise<void> {
+  for (let i = 0; tandasPendientes() > 0; i++) {
+    if (i >= 1000) throw new Error('Una lista no termina de dibujar sus filas');
+    await vi.advanceTimersByTimeAsync(20);
+  }
 }
 
 /** The console lines of the seven low statin flags written in this test (the screen changes write lines too). */

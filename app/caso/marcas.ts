@@ -45,13 +45,38 @@ export function nivelesRecordados(drogas: Iterable<Droga>, f: FlagsInteraccion):
   return [...(alta ? (['alta'] as const) : []), ...(baja ? (['baja'] as const) : [])];
 }
 
+export type Marca = 'marca_verde' | 'marca_roja';
+
+/** The drugs with an interaction recorded at either level. */
+const conInteraccion = (f: FlagsInteraccion) =>
+  DROGAS.filter(([d]) => f[`quitar_${d}_inter`] === true || f[`quitar_${d}_inter_rojo`] === true);
+
 /** The mark classes an option collects from the recorded interactions; the red one shows over the green. */
-export function marcasOpcion(o: OpcionTratamiento, f: FlagsInteraccion): ('marca_verde' | 'marca_roja')[] {
-  const niveles = nivelesRecordados(drogasDeOpcion(o), f);
-  return [
-    ...(niveles.includes('baja') ? (['marca_verde'] as const) : []),
-    ...(niveles.includes('alta') ? (['marca_roja'] as const) : []),
-  ];
+export function marcasOpcion(o: OpcionTratamiento, f: FlagsInteraccion): Marca[] {
+  return marcasDelCaso(f)(o);
+}
+
+/**
+ * `marcasOpcion` for the many rows of one list: the case's flags are read once, and a case
+ * with no interaction recorded, the usual one, marks no row without looking at it.
+ */
+export function marcasDelCaso(f: FlagsInteraccion): (o: OpcionTratamiento) => Marca[] {
+  const recordadas = conInteraccion(f);
+  if (recordadas.length === 0) return () => [];
+  return (o) => {
+    let tipo: string[] | undefined;
+    let etiqueta: string[] | undefined;
+    const drogas: Droga[] = [];
+    for (const [d, campo, palabra] of recordadas) {
+      const en = campo === 'tipo' ? (tipo ??= palabras(o.tipo)) : (etiqueta ??= palabras(o.medicacion));
+      if (en.includes(palabra)) drogas.push(d);
+    }
+    const niveles = nivelesRecordados(drogas, f);
+    return [
+      ...(niveles.includes('baja') ? (['marca_verde'] as const) : []),
+      ...(niveles.includes('alta') ? (['marca_roja'] as const) : []),
+    ];
+  };
 }
 
 /**
@@ -75,5 +100,11 @@ export function drogasDeGrupo(g: GrupoTratamiento): Set<Droga> {
 
 /** The one icon of a group's bar: the highest level recorded for a drug of its list, or none. */
 export function iconoGrupo(g: GrupoTratamiento, f: FlagsInteraccion): Nivel | null {
-  return nivelesRecordados(drogasDeGrupo(g), f)[0] ?? null;
+  return iconosDelCaso(f)(g);
+}
+
+/** `iconoGrupo` for every bar of the group screen: with no interaction recorded, no bar looks at its drugs. */
+export function iconosDelCaso(f: FlagsInteraccion): (g: GrupoTratamiento) => Nivel | null {
+  if (conInteraccion(f).length === 0) return () => null;
+  return (g) => nivelesRecordados(drogasDeGrupo(g), f)[0] ?? null;
 }

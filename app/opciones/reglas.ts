@@ -20,7 +20,9 @@ export function datosOpcion(o: OpcionTratamiento): Record<string, string> {
   const datos: Record<string, string> = {};
   if (o.tipo) datos.tipo = o.tipo;
   if (o.dosis) datos.dosis = o.dosis;
-  const etiqueta = (o.medicacion ?? '').split(/\s+/);
+  const texto = o.medicacion ?? '';
+  // most labels name no fibrate: those are not split into words
+  const etiqueta = FIBRATOS.some((f) => texto.includes(f)) ? texto.split(/\s+/) : [];
   const fibratos = FIBRATOS.filter((f) => etiqueta.includes(f));
   if (fibratos.length > 0) datos.fibrato = fibratos.join(' ');
   return datos;

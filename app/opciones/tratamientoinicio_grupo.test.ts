@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type EstadoSesion } from '../caso/estado';
-import { CLAVES_GRUPO, estadoDelGrupo, tablaDelGrupo } from '../caso/tablas';
+import { almacen, type EstadoSesion } from '../caso/estado';
+import { marcasOpcion } from '../caso/marcas';
+import { CLAVES_GRUPO, estadoDelGrupo, tablaDelGrupo, type OpcionTratamiento } from '../caso/tablas';
+import { filasDePantalla } from '../plataforma/tandas';
 import { MAXIMO_REGISTROS, TEXTO_FALLO } from '../plataforma/basedatos';
 import { EXPORTACION, hostFalso, type Respuesta } from '../../test/hostfalso';
-import { escenario, type Escenario } from '../../test/pantallas';
+import { escenario, terminarTandas, type Escenario } from '../../test/pantallas';
 
 /** A fake table host: each table answers after its own delay on the test's clock. */
 let respuestas: Map<string, Respuesta>;
@@ -316,6 +318,54 @@ describe('interaction marks and hidden doses, whenever the options arrive', () =
     },
   );
 
+  it('a 120-row list: the first screenful with the data, then every row in order, marked and hidden as one', async () => {
+    const caso: Partial<EstadoSesion> = {
+      ...CASO,
+      quitar_pra_inter: true,
+      quitar_feno_inter_rojo: true,
+      tratamiento: true,
+      previo_pra: 20,
+    };
+    const tabla = EXPORTACION.EBI_ALI_EVO as OpcionTratamiento[];
+    const esperadas = tabla
+      .map((o, i) => ({ o, i }))
+      .sort((a, b) => a.o.porcentaje! - b.o.porcentaje! || a.i - b.i)
+      .map(({ o }) => ({
+        etiqueta: o.medicacion,
+        dosis: o.dosis,
+        marcas: marcasOpcion(o, { ...almacen, ...caso }),
+        oculta: o.dosis === 'pra10' || o.dosis === 'pra20',
+      }));
+    await entrar('EBI_ALI_EVO', caso);
+    await esperar(0);
+    // with the data: the overlay gone and the rows that fill a screen drawn
+    expect(document.querySelector('.carga')).toBeNull();
+    // rows with their bar stand at least 88 px high
+    expect(mostradas().length).toBeGreaterThanOrEqual(filasDePantalla(88));
+    expect(filas().length).toBeLessThan(120);
+    await terminarTandas();
+    const vistas = filas().map((f) => ({
+      etiqueta: leerFila(f).etiqueta,
+      dosis: f.dataset.dosis,
+      marcas: marcas(f),
+      oculta: f.hidden,
+    }));
+    expect(vistas).toEqual(esperadas);
+    // the case's marks do reach rows of the later steps
+    expect(vistas.slice(filasDePantalla(88)).filter((v) => v.marcas.length > 0).length).toBeGreaterThan(10);
+    expect(vistas.filter((v) => v.oculta).length).toBeGreaterThan(0);
+  });
+
+  it('a list left while drawing draws nothing more', async () => {
+    await entrar('EBI_ALI_EVO');
+    await esperar(0);
+    const lista = esc.vista.querySelector('#listado_medicacion')!;
+    const dibujadas = lista.children.length;
+    await esc.entrar('tratamientoinicio_EAI', CASO);
+    await terminarTandas();
+    expect(lista.children.length).toBe(dibujadas);
+  });
+
   it('hides no dose recorded before a "NO": that patient has no previous treatment', async () => {
     // "SI", atorvastatin 40 recorded with OK, back, "NO": the dose stays in the store
     await entrar('EAI', { ...CASO, tratamiento_previo: true, tratamiento: false, previo_ator: 40 });
@@ -327,6 +377,7 @@ describe('interaction marks and hidden doses, whenever the options arrive', () =
   it('marks fibrates by the word of their label, in every member', async () => {
     await entrar('EAI_ALI75', { ...CASO, quitar_feno_inter: true, quitar_gem_inter_rojo: true });
     await esperar(0);
+    await terminarTandas();
     for (const f of filas()) {
       const etiqueta = leerFila(f).etiqueta;
       const esperadas = etiqueta.includes('Fenofibrato')
@@ -366,6 +417,7 @@ describe('the 38 members and their tables', () => {
   it('the largest list, EAI_ALI_EVO, draws all 72 options', async () => {
     await entrar('EAI_ALI_EVO');
     await esperar(0);
+    await terminarTandas();
     expect(filas()).toHaveLength(72);
   });
 

@@ -48,14 +48,20 @@ export function ordenarPorHijo<T extends object>(
 ): T[] {
   const valor = (r: T): Valor =>
     Object.prototype.hasOwnProperty.call(r, hijo) ? (r as Record<string, Valor>)[hijo] : undefined;
-  const elegidas =
-    desde === undefined
-      ? entradas
-      : entradas.filter(([, r]) => {
-          const v = valor(r);
-          return rango(v) === 2 && (v as number) >= desde;
-        });
-  return [...elegidas]
-    .sort(([ka, a], [kb, b]) => compararValores(valor(a), valor(b)) || compararClaves(ka, kb))
-    .map(([, r]) => r);
+  // each entry's value and key read once, not once per comparison
+  const marcadas = [];
+  for (const [clave, r] of entradas) {
+    const v = valor(r);
+    const rg = rango(v);
+    if (desde !== undefined && !(rg === 2 && (v as number) >= desde)) continue;
+    const entera = ENTERO.test(clave) && clave.length < 16;
+    marcadas.push({ r, v, rg, clave, entera, n: entera ? Number(clave) : 0 });
+  }
+  return marcadas
+    .sort(
+      (a, b) =>
+        (a.rg !== b.rg ? a.rg - b.rg : compararValores(a.v, b.v)) ||
+        (a.entera && b.entera ? a.n - b.n : compararClaves(a.clave, b.clave)),
+    )
+    .map((m) => m.r);
 }

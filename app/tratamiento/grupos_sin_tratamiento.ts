@@ -1,7 +1,7 @@
 import '../../styles/grupos.css';
 import { anchoBarra, colorBarra, estimacionDelCaso, reduccionDelCaso } from '../caso/base';
 import { caso } from '../caso/estado';
-import { iconoGrupo } from '../caso/marcas';
+import { iconosDelCaso } from '../caso/marcas';
 import { cifraGuardada, entero } from '../caso/numeros';
 import { CLAVE_GRUPOS, ESQUEMA_GRUPO, estadoDelGrupo, type GrupoTratamiento } from '../caso/tablas';
 import { leerEnPantalla } from '../plataforma/basedatos';
@@ -95,6 +95,7 @@ function colocarMarcador(p: Pantalla, r: number | null): void {
  */
 function dibujar(p: Pantalla, grupos: readonly GrupoTratamiento[], r: number | null): void {
   const visibles = gruposVisibles(caso);
+  const icono = iconosDelCaso(caso);
   const trozo = document.createDocumentFragment();
   let n = 0;
   let mostrados = 0;
@@ -106,8 +107,8 @@ function dibujar(p: Pantalla, grupos: readonly GrupoTratamiento[], r: number | n
     }
     const estadoGrupo = estadoDelGrupo(clave);
     const fila = document.createElement('div');
-    fila.className = 'fila_grupo';
-    p.ponerClases(fila, estadoGrupo);
+    // the state's own name, from the app's list of groups: one write of both words
+    fila.className = `fila_grupo ${estadoGrupo}`;
     fila.hidden = !visibles.has(clave);
     if (!fila.hidden) mostrados++;
 
@@ -126,11 +127,10 @@ function dibujar(p: Pantalla, grupos: readonly GrupoTratamiento[], r: number | n
     const color = colorBarra(r, g.media);
     if (color !== null && g.media !== undefined) {
       const barra = document.createElement('span');
-      barra.className = `barras_grupos barra_${color}`;
-      p.ponerClases(barra, estadoGrupo);
+      barra.className = `barras_grupos barra_${color} ${estadoGrupo}`;
       barra.style.width = `${anchoBarra(g.media)}%`;
       zona.append(barra);
-      const nivel = iconoGrupo(g, caso);
+      const nivel = icono(g);
       if (nivel !== null) {
         const img = document.createElement('img');
         img.className = nivel === 'alta' ? 'alerta_grupo_alta' : 'alerta_grupo_baja';

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { almacen, caso, estadoInicial, type EstadoSesion } from '../caso/estado';
-import type { OpcionTratamiento } from '../caso/tablas';
+import { marcasOpcion } from '../caso/marcas';
+import { TABLA_VIH, type OpcionTratamiento } from '../caso/tablas';
 import type { Lista } from '../plataforma/basedatos';
 import { ordenarPorHijo } from '../plataforma/orden';
-import { escenario, type Escenario } from '../../test/pantallas';
+import { filasDePantalla } from '../plataforma/tandas';
+import { EXPORTACION } from '../../test/hostfalso';
+import { escenario, terminarTandas, type Escenario } from '../../test/pantallas';
 
 /** Each read a screen makes, answered when the test says. */
 interface Lectura {
@@ -108,6 +111,8 @@ const etiquetas = (): string[] =>
 const leyendas = (): string[] => filas().map((li) => li.querySelector('.leyenda_opcion')?.textContent ?? '');
 const valor = (id: string): string => esc.el<HTMLInputElement>(id).value;
 const ninguna = (): boolean => !$('.ninguna_opcion')!.hidden;
+const marcasDe = (li: HTMLElement): string[] =>
+  ['marca_verde', 'marca_roja'].filter((m) => li.classList.contains(m));
 const conIcono = (marca = 'marca_verde'): string[] =>
   filas()
     .filter((li) => li.classList.contains(marca))
@@ -439,6 +444,25 @@ describe('statin interaction icons', () => {
     await esc.entrar(e, { ...HIV, quitar_rosu_inter: true });
     lecturas[0]!.llenar();
     expect(conIcono()).toEqual(marcadas);
+  });
+
+  it('the whole HIV table: the rows of a screen with the data, then all of them in order with their icons', async () => {
+    const tabla = EXPORTACION[TABLA_VIH] as OpcionTratamiento[];
+    const flags = { quitar_rosu_inter: true, quitar_ator_inter_rojo: true };
+    await esc.entrar('tratamientoinicio2vih', { ...HIV, ...flags, objetivo_vih: 149 });
+    lecturas[0]!.llenar(tabla);
+    // rows with their reduction stand at least 72 px high
+    expect(filas().length).toBeGreaterThanOrEqual(filasDePantalla(72));
+    expect(filas().length).toBeLessThan(100);
+    await terminarTandas();
+    const esperadas = ordenarPorHijo(
+      tabla.map((o, i) => [String(i), o] as const),
+      'porcentaje',
+    ).map((o) => [o.medicacion, marcasOpcion(o, { ...caso })]);
+    expect(filas().map((li) => [li.querySelector('.etiqueta_opcion')!.textContent, marcasDe(li)])).toEqual(
+      esperadas,
+    );
+    expect(esperadas.length).toBeGreaterThan(100);
   });
 
   it('a list that arrives after the screen is left changes nothing on the next one', async () => {

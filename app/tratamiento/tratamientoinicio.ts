@@ -8,7 +8,7 @@ import '../../styles/inicio-vih.css';
 import { anchoBarra, baseReduccion, estimacionDelCaso, ldlProyectado, reduccionHacia } from '../caso/base';
 import { dosisOcultas } from '../caso/dosis';
 import { caso } from '../caso/estado';
-import { marcasOpcion } from '../caso/marcas';
+import { marcasDelCaso } from '../caso/marcas';
 import { cifraGuardada } from '../caso/numeros';
 import { recordarOrigenInteraccionesVih, registrarSinFamilia } from '../caso/operaciones';
 import { textoPorcentaje } from '../caso/reduccion';
@@ -17,6 +17,7 @@ import { enlazarInfoPrevio } from '../piezas/infoprevio';
 import { leerEnPantalla } from '../plataforma/basedatos';
 import { mostrarCarga } from '../plataforma/carga';
 import type { Pantalla } from '../plataforma/pantalla';
+import { dibujarEnTandas } from '../plataforma/tandas';
 import { nombrado } from '../plataforma/rutas';
 import type { Controlador } from '../plataforma/tipos';
 import { flagFalso, textoReduccionOpcion } from './cifrasinicio';
@@ -58,12 +59,22 @@ function aspectoPrevio(p: Pantalla): void {
   p.mostrar('.info_tratamiento');
 }
 
-function fila(o: OpcionTratamiento, m: Miembro): HTMLLIElement {
+/** What every row of one list shares, read from the case once. */
+interface Lote {
+  m: Miembro;
+  marcas: (o: OpcionTratamiento) => readonly string[];
+  base: unknown;
+  unidad: unknown;
+  ocultas: ReadonlySet<string> | null;
+}
+
+function fila(o: OpcionTratamiento, { m, marcas, base, unidad, ocultas }: Lote): HTMLLIElement {
   const li = document.createElement('li');
   // matched by data, never by class: no table word reaches the style sheet
   if (o.tipo) li.dataset.tipo = o.tipo;
   if (m.porDosis && o.dosis) li.dataset.dosis = o.dosis;
-  if (m.iconos) li.classList.add(...marcasOpcion(o, caso));
+  if (m.iconos) li.classList.add(...marcas(o));
+  if (ocultas && o.dosis !== undefined && ocultas.has(o.dosis)) li.hidden = true;
   const etiqueta = document.createElement('span');
   etiqueta.className = 'etiqueta_opcion';
   etiqueta.textContent = o.medicacion ?? '';
@@ -83,7 +94,7 @@ function fila(o: OpcionTratamiento, m: Miembro): HTMLLIElement {
       relleno.append(leyenda);
     } else {
       leyenda.classList.add('ldl_opcion');
-      leyenda.textContent = ldlProyectado(baseReduccion(caso), o.porcentaje, caso.unidad_seleccionada);
+      leyenda.textContent = ldlProyectado(base, o.porcentaje, unidad);
       li.append(leyenda);
     }
   }
@@ -99,20 +110,31 @@ function filtroDe(m: Miembro): Bandera[] {
 }
 
 /**
- * Draws the rows as the case stands: filtered, marked and with the doses hidden, all at once.
+ * The least height of a row, in px, as styles/inicio-vih.css lays it out: its label over its
+ * bar, and under it the LDL line when the row shows no reduction.
+ */
+const ALTO_CON_REDUCCION = 72;
+const ALTO_CON_LDL = 96;
+
+/**
+ * Draws the rows as the case stands: filtered, marked and with the doses hidden. Returns once
+ * the rows that fill the screen are in; the others follow in steps.
  * `enTabla`: the table's valid records, before the start value; an empty table states no result.
  */
 function dibujar(p: Pantalla, registros: readonly OpcionTratamiento[], enTabla: number, m: Miembro): void {
   const filtro = filtroDe(m);
-  const listados = registros.filter((o) => filtro.every((b) => flagFalso(o[b])));
-  const ocultas = m.porDosis ? dosisOcultas(caso) : null;
-  const filas = document.createDocumentFragment();
-  for (const o of listados) {
-    const li = fila(o, m);
-    if (ocultas && o.dosis !== undefined && ocultas.has(o.dosis)) li.hidden = true;
-    filas.append(li);
-  }
-  p.uno('#listado_medicacion')?.append(filas);
+  const listados =
+    filtro.length === 0 ? registros : registros.filter((o) => filtro.every((b) => flagFalso(o[b])));
+  const lote: Lote = {
+    m,
+    marcas: marcasDelCaso(caso),
+    base: baseReduccion(caso),
+    unidad: caso.unidad_seleccionada,
+    ocultas: m.porDosis ? dosisOcultas(caso) : null,
+  };
+  const destino = p.uno('#listado_medicacion');
+  const altoFila = m.conReduccion ? ALTO_CON_REDUCCION : ALTO_CON_LDL;
+  if (destino) dibujarEnTandas(p, destino, listados, (o) => fila(o, lote), { altoFila });
   // nothing reaches the reduction, or only options that hold a drug left out here
   p.mostrar('.ninguna_opcion', registros.length === 0 && enTabla > 0);
   p.mostrar('.ninguna_sin_contra', registros.length > 0 && listados.length === 0);

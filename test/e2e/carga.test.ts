@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { enEstado, errores as vigilarErrores, llegar, pantalla } from './ayuda';
+import { enEstado, errores as vigilarErrores, llegar, pantalla, sinCarga } from './ayuda';
 import { deNoAGrupos, deResultadoVihAInicio, hastaPregunta } from './casos';
 
 /**
@@ -145,4 +145,59 @@ test('an empty table uncovers the option list at once, without a word', async ({
   await expect(capa(page)).toHaveCount(0, { timeout: 1000 });
   await expect(alertas(page)).toHaveCount(0);
   await expect(page.locator('#listado_medicacion > li')).toHaveCount(0);
+});
+
+test('a 120-row list at 390 px: the overlay goes with the rows that fill the screen, the rest follow in order', async ({
+  page,
+}) => {
+  const errores = vigilarErrores(page);
+  await hastaPregunta(page, '144', false);
+  await deNoAGrupos(page);
+  await sinCarga(page);
+  const soltar = await retener(page, 'EBI_ALI_EVO');
+  // this case's group screen hides its bar: opened as a link to it would be
+  await page.evaluate(() => {
+    const ir = document.createElement('button');
+    ir.hidden = true;
+    ir.dataset.ir = 'tratamientoinicio_EBI_ALI_EVO';
+    document.body.append(ir);
+    ir.click();
+    ir.remove();
+  });
+  await enEstado(page, 'tratamientoinicio_EBI_ALI_EVO');
+  await expect(capa(page)).toBeVisible();
+  // at the overlay's going: how many rows, and how far down the screen the last one reaches
+  await page.evaluate(() => {
+    const w = window as unknown as { alQuitarse?: [number, number] };
+    const o = new MutationObserver(() => {
+      if (document.querySelector('.carga')) return;
+      const filas = document.querySelectorAll('#listado_medicacion > li');
+      w.alQuitarse = [filas.length, filas[filas.length - 1]?.getBoundingClientRect().bottom ?? 0];
+      o.disconnect();
+    });
+    o.observe(document.body, { childList: true, subtree: true });
+  });
+  soltar();
+  await expect(capa(page)).toHaveCount(0, { timeout: 1000 });
+  const [primeras, fondo] = await page.evaluate(
+    () => (window as unknown as { alQuitarse: [number, number] }).alQuitarse,
+  );
+  expect(primeras).toBeLessThan(120);
+  expect(fondo).toBeGreaterThanOrEqual(844);
+  await expect(page.locator('#listado_medicacion > li')).toHaveCount(120);
+  // the table's order: by reduction, ties in record order
+  const esperadas = await page.evaluate(async () => {
+    const tabla = (await (await fetch('db/EBI_ALI_EVO.json')).json()) as {
+      medicacion: string;
+      porcentaje: number;
+    }[];
+    return tabla
+      .map((o, i) => ({ ...o, i }))
+      .sort((a, b) => a.porcentaje - b.porcentaje || a.i - b.i)
+      .map((o) => o.medicacion);
+  });
+  expect(await page.locator('#listado_medicacion > li > p').allTextContents()).toEqual(esperadas);
+  await page.locator('#listado_medicacion > li').last().scrollIntoViewIfNeeded();
+  await captura(page, 'lista-120-fin-390');
+  expect(errores).toEqual([]);
 });
