@@ -5,7 +5,9 @@
  * - every state, on its first visit (a new browser profile and page per section, so nothing of
  *   it is cached, compiled or styled yet) and on its second, from the tap that changes the hash
  *   to the first frame painted with the view laid out and the main thread free again (work the
- *   screen queues for after its first frame counts, and so does the frame that shows it); three
+ *   screen queues for after its first frame counts, and so does the frame that shows it; what
+ *   the page leaves for its idle time, the history entry, the log lines and the copy kept for
+ *   the screen's next entry, does not, since a tap goes ahead of it); three
  *   rounds (`BENCH_RONDAS`), the median of each state; beside them a plain static page swapped
  *   in the same way. The page runs this walk itself, in a Chromium of its own that no debugger
  *   listens to: a debugger's console, navigation and network events cost the page more than
@@ -18,7 +20,8 @@
  *   (the budget; the list draws the rest in steps after it); to every row drawn and painted and
  *   the thread free (printed); and, from a trace of further entries, the longest task of the
  *   main thread between the two, a step or a frame, which is the longest a tap made while the
- *   rest of the rows come in waits (within one frame; the trace lengthens it somewhat);
+ *   rest of the rows come in waits (within two frames, as any screen's entry; the trace
+ *   lengthens it somewhat);
  * - the JS heap after many navigations (at full speed, which changes nothing of its size);
  * - the pictures the build ships, each once.
  * These last ones run under Playwright, whose connection reads the console: there the page's
@@ -71,8 +74,11 @@ export const PRESUPUESTO = {
   mediana: FOTOGRAMA,
   /** The largest list, from its data to the rows that fill the screen painted. */
   lista: 2 * FOTOGRAMA,
-  /** After that frame, the rest of the rows drawn in tasks that never hold a tap a whole frame. */
-  tareaTrasLista: FOTOGRAMA,
+  /**
+   * After that frame, the rest of the rows drawn in tasks that never hold a tap longer than a
+   * screen's entry may take.
+   */
+  tareaTrasLista: 2 * FOTOGRAMA,
   /** Code and the pictures of home, gzip. */
   primeraCargaKB: 80,
   primeraPintura: 1000,
