@@ -122,9 +122,18 @@ function seccion(f: FamiliaPantalla, drogas: readonly Droga[]): HTMLElement {
   );
 }
 
+/** Each variant's families, built once: an entry copies them, which costs far less than building. */
+const moldes = new Map<Variante, DocumentFragment>();
+
 /** Fills the template's `.medicacion` with the variant's families, in table order. */
 function construir(p: Pantalla, v: Variante): void {
-  p.uno('.medicacion')?.replaceChildren(...v.familias.map((f) => seccion(f, v.drogas)));
+  let molde = moldes.get(v);
+  if (!molde) {
+    molde = document.createDocumentFragment();
+    molde.append(...v.familias.map((f) => seccion(f, v.drogas)));
+    moldes.set(v, molde);
+  }
+  p.uno('.medicacion')?.replaceChildren(molde.cloneNode(true));
 }
 
 // --- family toggles ---------------------------------------------------------
