@@ -24,6 +24,7 @@ import { TratamientoPrevio, TratamientoPrevio_vih } from './tratamientoprevio';
 import {
   TratamientoPrevioMedicamentos,
   TratamientoPrevioMedicamentos_vih,
+  prepararMedicacion,
 } from './tratamientopreviomedicamentos';
 
 const PREVIO: Subtitulo = ['1 de 3 Tratamiento', '¿El paciente ha tenido tratamiento previo?'];
@@ -35,14 +36,20 @@ export const tratamiento = seccion({ carpeta: 'dislipemia/', titulo: 'Tratamient
   {
     estado: 'tratamientoprevio',
     conCaso: 'sin_vih',
-    controlador: TratamientoPrevio,
+    controlador: (p) => {
+      TratamientoPrevio(p);
+      prepararMedicacion(false);
+    },
     subtitulo: PREVIO,
     pie: 'operacion',
   },
   {
     estado: 'tratamientoprevio_vih',
     conCaso: 'vih',
-    controlador: TratamientoPrevio_vih,
+    controlador: (p) => {
+      TratamientoPrevio_vih(p);
+      prepararMedicacion(true);
+    },
     subtitulo: PREVIO,
     plantilla: 'dislipemia/tratamientoprevio',
   },
