@@ -8,6 +8,7 @@ import { admitida, rutas } from './rutas';
 import { registrarCambio } from './caso/estado';
 import { enlazarMarco, marco } from './shell/marco';
 import { enlazarPanel, enlazarSecciones, enlazarVolverHome } from './shell/menu';
+import { ensayarFormulario } from './riesgo/formulariodislipemia';
 
 // Start-up: the store takes its defaults as its module loads; then, with the document ready,
 // the route table, the change listener and the menu bindings; the device-ready step may come
@@ -35,6 +36,7 @@ alDocumentoListo(() => {
   enrutador.alCambiar(registrarCambio);
   enlazarSecciones();
   enrutador.iniciar();
+  ensayarFormulario();
   prepararPlantillas();
 });
 

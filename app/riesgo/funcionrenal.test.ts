@@ -3,7 +3,8 @@ import type { Enrutador } from '../plataforma/enrutador';
 import type { RutaApp } from '../plataforma/rutas';
 import { escenario } from '../../test/pantallas';
 import { almacen, caso, estadoInicial, resetDislipemia } from '../caso/estado';
-import { FACTOR_MUJER, FACTOR_RAZA } from './egfr';
+import { conComa } from '../caso/numeros';
+import { FACTOR_MUJER, FACTOR_RAZA, OPCIONES_CREATININA, OPCIONES_EDAD } from './egfr';
 
 let enr: Enrutador<RutaApp>;
 let vista: HTMLElement;
@@ -48,6 +49,13 @@ describe('funcionrenal', () => {
     expect($<HTMLSelectElement>('creatinina').options[4]!.textContent).toBe('0,7 mg/dL');
     expect($<HTMLSelectElement>('creatinina').options[4]!.value).toBe('0.7');
     expect($<HTMLSelectElement>('edad-filtrado').options[0]!.textContent).toBe('18 años');
+    // the markup's options are the equation's, in order, each with its label
+    const opciones = (id: string): string[][] =>
+      [...$<HTMLSelectElement>(id).options].map((o) => [o.value, o.textContent ?? '']);
+    expect(opciones('creatinina')).toEqual(
+      OPCIONES_CREATININA.map((v) => [v, `${conComa(Number(v), 1)} mg/dL`]),
+    );
+    expect(opciones('edad-filtrado')).toEqual(OPCIONES_EDAD.map((v) => [v, `${v} años`]));
     expect($<HTMLInputElement>('sexo-filtrado').checked).toBe(false);
     expect(Number($<HTMLInputElement>('sexo-filtrado').value)).toBe(FACTOR_MUJER);
     expect(Number($<HTMLInputElement>('raza-fintrado').value)).toBe(FACTOR_RAZA);

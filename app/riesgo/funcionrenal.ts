@@ -3,9 +3,15 @@ import type { Pantalla } from '../plataforma/pantalla';
 import { caso } from '../caso/estado';
 import { recordarFuncionRenal } from '../caso/operaciones';
 import { conComa } from '../caso/numeros';
-import { ponerPosicion } from '../piezas/selectrecordado';
+import { llenarListaLarga, type ListaLarga } from '../piezas/selectrecordado';
 import { OPCIONES_CREATININA, OPCIONES_EDAD, filtradoCkdEpi, redondearFiltrado } from './egfr';
 import { claseRenal } from './renal';
+
+const CREATININA: ListaLarga = {
+  valores: OPCIONES_CREATININA,
+  etiqueta: (v) => `${conComa(Number(v), 1)} mg/dL`,
+};
+const EDAD: ListaLarga = { valores: OPCIONES_EDAD, etiqueta: (v) => `${v} años` };
 
 /** Stores the inputs, shows the eGFR and sets the renal class; stays on the screen. */
 function CKD1(p: Pantalla, creatinina: HTMLSelectElement, edad: HTMLSelectElement): void {
@@ -43,28 +49,15 @@ export function FuncionRenal(p: Pantalla): void {
   const creatinina = p.elemento('creatinina', HTMLSelectElement);
   const edad = p.elemento('edad-filtrado', HTMLSelectElement);
   if (!creatinina || !edad) return;
-  llenar(creatinina, OPCIONES_CREATININA, (v) => `${conComa(Number(v), 1)} mg/dL`);
-  llenar(edad, OPCIONES_EDAD, (v) => `${v} años`);
-
-  ponerPosicion(creatinina, caso.creatinina_mem);
-  ponerPosicion(edad, caso.edad_mem);
+  const listas = [
+    llenarListaLarga(p, creatinina, CREATININA, caso.creatinina_mem),
+    llenarListaLarga(p, edad, EDAD, caso.edad_mem),
+  ];
   p.marcar(p.id('sexo-filtrado'), caso.sex === true);
   p.marcar(p.id('raza-fintrado'), caso.raz === true);
-  p.alPulsar(p.id('calcular_filtrado'), () => CKD1(p, creatinina, edad));
-}
-
-/** The options: each value as the equation reads it, its label as the physician reads it. */
-function llenar(
-  select: HTMLSelectElement,
-  valores: readonly string[],
-  etiqueta: (v: string) => string,
-): void {
-  select.replaceChildren(
-    ...valores.map((v) => {
-      const o = document.createElement('option');
-      o.value = v;
-      o.textContent = etiqueta(v);
-      return o;
-    }),
-  );
+  p.alPulsar(p.id('calcular_filtrado'), () => {
+    // a tap can come a moment before the lists are in
+    for (const completar of listas) completar();
+    CKD1(p, creatinina, edad);
+  });
 }

@@ -1,4 +1,5 @@
 /** Previous treatment and the choice of a treatment group, with the HIV start screens. */
+import type { Pantalla } from '../plataforma/pantalla';
 import { seccion, type Subtitulo } from '../plataforma/rutas';
 import { Contraindicaciones } from './contraindicaciones';
 import { Contraindicaciones_vih } from './contraindicaciones_vih';
@@ -20,11 +21,22 @@ import {
   TratamientoInicioSinResina,
   TratamientoInicio_vih,
 } from './tratamientoinicio';
-import { TratamientoPrevio, TratamientoPrevio_vih } from './tratamientoprevio';
+import { TratamientoPrevio as pregunta, TratamientoPrevio_vih as preguntaVih } from './tratamientoprevio';
 import {
   TratamientoPrevioMedicamentos,
   TratamientoPrevioMedicamentos_vih,
+  prepararMedicacion,
 } from './tratamientopreviomedicamentos';
+
+// The question screens, the only way into the medication screens, build those lists while idle.
+function TratamientoPrevio(p: Pantalla): void {
+  pregunta(p);
+  prepararMedicacion(false);
+}
+function TratamientoPrevio_vih(p: Pantalla): void {
+  preguntaVih(p);
+  prepararMedicacion(true);
+}
 
 const PREVIO: Subtitulo = ['1 de 3 Tratamiento', '¿El paciente ha tenido tratamiento previo?'];
 const TRATAMIENTO: Subtitulo = ['3 de 3 Tratamiento'];

@@ -384,6 +384,26 @@ describe('medication screen', () => {
     ).toHaveLength(0);
   });
 
+  it('each entry starts from the table: nothing ticked, opened or marked on an earlier one carries over', async () => {
+    for (const [pregunta, pantalla] of [
+      ['tratamientoprevio', 'tratamientopreviomedicamentos'],
+      ['tratamientoprevio_vih', 'tratamientopreviomedicamentos_vih'],
+    ] as const) {
+      await entrar(pregunta);
+      await entrar(pantalla);
+      const limpio = vista.querySelector('.medicacion')!.innerHTML;
+      conmutar('estatinas');
+      await tocar('atorvastatina', 'atorv_20');
+      await pulsar('.ok_guardar');
+      await tocar('pravastatina', 'prav_40');
+      expect(vista.querySelector('.medicacion')!.innerHTML).not.toBe(limpio);
+      await entrar('presentacion');
+      await entrar(pantalla, { previo_ator: null });
+      expect(vista.querySelector('.medicacion')!.innerHTML).toBe(limpio);
+      expect(vista.querySelectorAll('input:checked')).toHaveLength(0);
+    }
+  });
+
   it('"Cancelar" on the HIV screen clears the mark only', async () => {
     await entrar('tratamientopreviomedicamentos_vih');
     await tocar('atorvastatina', 'atorv_20');

@@ -76,7 +76,7 @@ function filaDosis(m: Droga, d: DosisPagina): HTMLLabelElement {
   return crear(
     'label',
     { class: 'fila_dosis', for: d.id },
-    crear('img', { class: 'icono_medicamento', src: 'img/iconos_medicamentos.png', alt: '' }),
+    crear('span', { class: 'icono_medicamento' }),
     crear('span', { class: 'etiqueta_dosis' }, d.etiqueta),
     crear('input', { type: 'radio', name: m.grupo, id: d.id, value: String(d.valor) }),
   );
@@ -122,9 +122,33 @@ function seccion(f: FamiliaPantalla, drogas: readonly Droga[]): HTMLElement {
   );
 }
 
+/** Each variant's families, built once: an entry copies them, which costs far less than building. */
+const moldes = new Map<Variante, DocumentFragment>();
+
+function molde(v: Variante): DocumentFragment {
+  let m = moldes.get(v);
+  if (!m) {
+    m = document.createDocumentFragment();
+    m.append(...v.familias.map((f) => seccion(f, v.drogas)));
+    moldes.set(v, m);
+  }
+  return m;
+}
+
 /** Fills the template's `.medicacion` with the variant's families, in table order. */
 function construir(p: Pantalla, v: Variante): void {
-  p.uno('.medicacion')?.replaceChildren(...v.familias.map((f) => seccion(f, v.drogas)));
+  p.uno('.medicacion')?.replaceChildren(molde(v).cloneNode(true));
+}
+
+/**
+ * Builds a variant's families in an idle moment of the question screen before it, the only way
+ * in, so that even its first entry only copies them.
+ */
+export function prepararMedicacion(vih: boolean): void {
+  const v = vih ? VIH : PRINCIPAL;
+  if (moldes.has(v)) return;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => molde(v));
+  else setTimeout(() => molde(v), 50);
 }
 
 // --- family toggles ---------------------------------------------------------

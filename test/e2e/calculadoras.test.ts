@@ -63,6 +63,32 @@ test.describe('eGFR calculator', () => {
     await expect(resultado).toBeHidden();
     expect(errores).toEqual([]);
   });
+
+  test('the long selects offer every option in order, the remembered one chosen, at 320 px', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await abrirApp(page);
+    await abrir(page, 'funcionrenal');
+    await page.locator('#creatinina').selectOption('2.0');
+    await page.locator('#edad-filtrado').selectOption('75');
+    await page.locator('#calcular_filtrado').tap();
+    await abrir(page, 'presentacion');
+    await abrir(page, 'funcionrenal');
+    const creatinina = page.locator('#creatinina option');
+    await expect(creatinina).toHaveCount(98);
+    expect(await creatinina.evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value))).toEqual(
+      Array.from({ length: 98 }, (_, i) => ((i + 3) / 10).toFixed(1)),
+    );
+    await expect(creatinina.first()).toHaveText('0,3 mg/dL');
+    await expect(creatinina.last()).toHaveText('10,0 mg/dL');
+    await expect(page.locator('#edad-filtrado option')).toHaveCount(83);
+    await expect(page.locator('#edad-filtrado option').last()).toHaveText('100 años');
+    await expect(page.locator('#creatinina')).toHaveValue('2.0');
+    await expect(page.locator('#edad-filtrado')).toHaveValue('75');
+    // the select keeps the width it has with its whole list in
+    expect((await page.locator('#creatinina').boundingBox())!.width).toBe(150);
+  });
 });
 
 test.describe('SCORE calculator', () => {
