@@ -6,6 +6,7 @@ import '../../styles/riesgo-formulario.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
 import { montarPlantilla, plantillas } from '../plataforma/plantillas';
+import { enReposo } from '../plataforma/reposo';
 import { caso } from '../caso/estado';
 import {
   olvidarLdlHipfam,
@@ -269,6 +270,5 @@ export function ensayarFormulario(): void {
     caja.getBoundingClientRect();
     caja.remove();
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(ensayar);
-  else setTimeout(ensayar, 50);
+  enReposo(ensayar);
 }

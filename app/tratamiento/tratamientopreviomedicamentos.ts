@@ -7,6 +7,7 @@ import '../../styles/tratamiento-previo.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { crear } from '../plataforma/elementos';
 import { alerta } from '../plataforma/popups';
+import { enReposo } from '../plataforma/reposo';
 import { caso } from '../caso/estado';
 import { marcarTratamientoPrevio, registrarDosisPrevia, registrarEstimacion } from '../caso/operaciones';
 import { aNumero } from '../caso/numeros';
@@ -147,8 +148,7 @@ function construir(p: Pantalla, v: Variante): void {
 export function prepararMedicacion(vih: boolean): void {
   const v = vih ? VIH : PRINCIPAL;
   if (moldes.has(v)) return;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => molde(v));
-  else setTimeout(() => molde(v), 50);
+  enReposo(() => molde(v));
 }
 
 // --- family toggles ---------------------------------------------------------
