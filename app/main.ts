@@ -38,6 +38,7 @@ alDocumentoListo(() => {
   enrutador.iniciar();
   ensayarFormulario();
   prepararPlantillas();
+  enrutador.prepararMoldes();
 });
 
 // The page-level unit: the panel's tap toggles.

@@ -281,6 +281,40 @@ describe('screen entry', () => {
     expect(enlazadas.at(-1)).toBe(vista.firstElementChild);
   });
 
+  it('prepared in idle time, a first entry copies its screen, which asks for no picture before it', async () => {
+    const momentos: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => momentos.push(fn));
+    const conFoto = { ...plantillas, uno: plantillas.uno + '<img id="foto" src="x.png" alt="" />' };
+    const marcos: string[] = [];
+    enr = new Enrutador({
+      rutas: [ruta('home'), ruta('uno', (p) => p.texto('.cuerpo', 'cambiado'))],
+      plantillas: conFoto,
+      vista,
+      marco: (r, cuerpo) => {
+        marcos.push(r.estado);
+        const div = document.createElement('div');
+        div.append(cuerpo);
+        return div;
+      },
+      enlazar: (raiz) => raiz.setAttribute('data-enlazada', ''),
+    });
+    enr.iniciar();
+    enr.prepararMoldes();
+    while (momentos.length > 0) momentos.shift()!();
+    // the copies stay out of the page until an entry takes one
+    expect(document.querySelectorAll('#foto')).toHaveLength(0);
+    marcos.length = 0;
+    enr.ir('uno');
+    await esperar();
+    expect(marcos).toEqual([]);
+    expect(traza.at(-1)).toBe('ctrl:uno:uno');
+    const raiz = vista.firstElementChild as HTMLElement;
+    expect(raiz.ownerDocument).toBe(document);
+    expect(raiz.hasAttribute('data-enlazada')).toBe(true);
+    expect(raiz.querySelector('#foto')?.getAttribute('src')).toBe('x.png');
+    vi.unstubAllGlobals();
+  });
+
   it('writes the history step of a new screen after its entry, and before a back reads the history', async () => {
     crear().iniciar();
     const empuje = vi.spyOn(history, 'pushState');

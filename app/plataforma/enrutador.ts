@@ -2,12 +2,12 @@
  * Routed screens on the browser's own history: the location is the hash ('#/home'), so back
  * and forward are the history of screens and no server rewrite is needed.
  */
-import { montarPlantilla } from './plantillas';
+import { copiaInerte, documentoInerte, montarPlantilla } from './plantillas';
 import { retenerToques } from './toques';
 import { Pantalla, type Navegador } from './pantalla';
 import { cerrarPopups, hayPopup, retenerToquesEnPopups } from './popups';
 import { cerrarCapa } from './capas';
-import { enReposo } from './reposo';
+import { enReposo, enReposoUnoAUno } from './reposo';
 import type { RutaEntrada } from './tipos';
 
 export type OyenteCambio = (dejado: string, entrado: string) => void;
@@ -290,10 +290,9 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     for (const fn of this.oyentes) fn(dejado, ruta.estado);
 
     const molde = this.moldes.get(ruta.estado);
-    const raiz = molde ? (molde.cloneNode(true) as HTMLElement) : this.construir(ruta);
-    // the first entry builds; the copy for later ones waits for the page's idle time
-    if (!molde)
-      enReposo(() => this.moldes.has(ruta.estado) || this.moldes.set(ruta.estado, this.construir(ruta)), 100);
+    const raiz = molde ? document.importNode(molde, true) : this.construir(ruta);
+    // an entry before the copy is ready builds; the copy for later ones waits for idle time
+    if (!molde) enReposo(() => this.prepararMolde(ruta), 100);
     this.op.enlazar?.(raiz);
     raiz.classList.add('pantalla');
     raiz.dataset.estado = ruta.estado;
@@ -311,6 +310,29 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
       // A fault in one screen must not leave the app without a screen.
       console.error(`Error en el controlador de ${ruta.estado}`, e);
     }
+  }
+
+  /**
+   * Builds every screen's copy in the page's idle moments after start, a few at a time, so that
+   * even a first entry copies rather than builds.
+   */
+  prepararMoldes(): void {
+    enReposoUnoAUno([...this.porEstado.values()], (ruta) => this.prepararMolde(ruta));
+  }
+
+  /**
+   * A screen's frame and template as first drawn, kept in the templates' inert document: it
+   * loads no picture until an entry imports it.
+   */
+  private prepararMolde(ruta: R): void {
+    if (this.moldes.has(ruta.estado)) return;
+    const lugar = document.createComment('');
+    const cuerpo = document.createDocumentFragment();
+    cuerpo.append(lugar);
+    const raiz = this.op.marco ? this.op.marco(ruta, cuerpo) : envolver(cuerpo);
+    documentoInerte().adoptNode(raiz);
+    lugar.replaceWith(copiaInerte(this.op.plantillas[ruta.plantilla] ?? ''));
+    this.moldes.set(ruta.estado, raiz);
   }
 
   private construir(ruta: R): HTMLElement {

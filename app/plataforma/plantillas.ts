@@ -1,4 +1,4 @@
-import { enReposo } from './reposo';
+import { enReposoUnoAUno } from './reposo';
 
 // Every template is bundled as a string, so entering a screen never waits for the network.
 const crudas = import.meta.glob<string>('/templates/**/*.html', {
@@ -32,20 +32,31 @@ export function montarPlantilla(html: string): DocumentFragment {
 }
 
 /**
+ * A copy of a template that stays in the templates' own inert document: building from it loads
+ * no picture and runs nothing until the copy is imported into the page.
+ */
+export function copiaInerte(html: string): DocumentFragment {
+  let molde = moldes.get(html);
+  if (!molde) {
+    molde = analizar(html, 0);
+    moldes.set(html, molde);
+  }
+  return molde.cloneNode(true) as DocumentFragment;
+}
+
+/** The inert document the templates are parsed into. */
+export function documentoInerte(): Document {
+  return document.createElement('template').content.ownerDocument;
+}
+
+/**
  * Parses every template in the page's idle moments, one at a time, so that not even a screen's
  * first entry waits for its template to be parsed.
  */
 export function prepararPlantillas(): void {
-  const pendientes = Object.values(plantillas);
-  const seguir = (plazo?: IdleDeadline): void => {
-    do {
-      const html = pendientes.pop();
-      if (html === undefined) return;
-      if (!moldes.has(html)) moldes.set(html, analizar(html, 0));
-    } while (plazo && plazo.timeRemaining() > 2);
-    enReposo(seguir);
-  };
-  enReposo(seguir);
+  enReposoUnoAUno(Object.values(plantillas).reverse(), (html) => {
+    if (!moldes.has(html)) moldes.set(html, analizar(html, 0));
+  });
 }
 
 function analizar(html: string, profundidad: number): DocumentFragment {

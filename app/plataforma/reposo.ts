@@ -8,3 +8,23 @@ export function enReposo(fn: (d?: IdleDeadline) => void, plazo?: number): void {
     requestIdleCallback(fn, plazo === undefined ? undefined : { timeout: plazo });
   else setTimeout(fn, 0);
 }
+
+/** The longest an idle step may run: a tap that comes meanwhile waits for it. */
+const PASO_MS = 4;
+
+/**
+ * Does `hacer` for each of `pendientes`, in order, in the page's idle moments: at least one a
+ * moment and no more than fit in a few milliseconds, so an idle step never holds a tap long.
+ */
+export function enReposoUnoAUno<T>(pendientes: readonly T[], hacer: (t: T) => void): void {
+  let i = 0;
+  const seguir = (plazo?: IdleDeadline): void => {
+    const fin = performance.now() + PASO_MS;
+    do {
+      if (i >= pendientes.length) return;
+      hacer(pendientes[i++] as T);
+    } while (plazo !== undefined && plazo.timeRemaining() > 0 && performance.now() < fin);
+    enReposo(seguir);
+  };
+  enReposo(seguir);
+}

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { enEstado } from './ayuda';
 import { recorrerCasos } from './casos';
 
 test('along two whole cases every picture comes under its one name in img/', async ({ page }) => {
@@ -12,4 +13,31 @@ test('along two whole cases every picture comes under its one name in img/', asy
   expect([...pedidas]).toEqual(
     expect.arrayContaining(['/img/cerrar.png', '/img/m_pres.png', '/img/barra_progreso.png']),
   );
+});
+
+test('home asks only for its own pictures, while the other screens are made ready in idle time', async ({
+  page,
+}) => {
+  const pedidas = new Set<string>();
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') pedidas.add(new URL(r.url()).pathname.replace(/^\/img\//, ''));
+  });
+  await page.goto('./');
+  await enEstado(page, 'home');
+  // long enough for every screen's copy and the form's rehearsal to be done
+  await page.waitForTimeout(3000);
+  expect([...pedidas].sort()).toEqual([
+    'heart2.png',
+    'logo-cardio.png',
+    'logo-hobrin.png',
+    'm_dis.png',
+    'm_esta.png',
+    'm_hiper.png',
+    'm_inter.png',
+    'm_pres.png',
+    'menu_icon.png',
+    'pie_atras.png',
+    'pie_info.png',
+    'pie_menu.png',
+  ]);
 });
