@@ -24,8 +24,15 @@ test('home asks only for its own pictures, while the other screens are made read
   });
   await page.goto('./');
   await enEstado(page, 'home');
-  // long enough for every screen's copy and the form's rehearsal to be done
-  await page.waitForTimeout(3000);
+  // every screen's copy and the form's rehearsal are done once the page leaves three idle
+  // moments in a row unused
+  await page.evaluate(async () => {
+    let libres = 0;
+    while (libres < 3) {
+      const plazo = await new Promise<IdleDeadline>((r) => requestIdleCallback(r));
+      libres = plazo.timeRemaining() > 40 ? libres + 1 : 0;
+    }
+  });
   expect([...pedidas].sort()).toEqual([
     'heart2.png',
     'logo-cardio.png',
