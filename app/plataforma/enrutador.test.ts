@@ -312,6 +312,17 @@ describe('screen entry', () => {
     expect(raiz.ownerDocument).toBe(document);
     expect(raiz.hasAttribute('data-enlazada')).toBe(true);
     expect(raiz.querySelector('#foto')?.getAttribute('src')).toBe('x.png');
+    // the next entry takes the fresh copy made after this one, its picture's source back too
+    enr.ir('home');
+    await esperar();
+    while (momentos.length > 0) momentos.shift()!();
+    enr.ir('uno');
+    await esperar();
+    const otra = vista.firstElementChild as HTMLElement;
+    expect(otra).not.toBe(raiz);
+    expect(otra.querySelector('#foto')?.getAttribute('src')).toBe('x.png');
+    expect(otra.querySelector('[data-fuente-molde]')).toBeNull();
+    expect(marcos).toEqual([]);
     vi.unstubAllGlobals();
   });
 

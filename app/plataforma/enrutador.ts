@@ -77,6 +77,8 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
   private soltarToques: () => void = () => undefined;
   /** The history entry of the screen shown, not written yet: it waits for the page's idle time. */
   private porAsentar: { marca: Marca; url: string } | null = null;
+  /** For each screen, a copy of its `moldes` entry not yet entered: its next entry takes it. */
+  private readonly copias = new Map<string, HTMLElement>();
   /** Each screen's frame and template as first drawn, before its controller: later entries copy it. */
   private readonly moldes = new Map<string, HTMLElement>();
   /** Place of the entry shown in the history, counted from the first screen of this run. */
@@ -290,9 +292,16 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     for (const fn of this.oyentes) fn(dejado, ruta.estado);
 
     const molde = this.moldes.get(ruta.estado);
-    const raiz = molde ? document.importNode(molde, true) : this.construir(ruta);
-    // an entry before the copy is ready builds; the copy for later ones waits for idle time
-    if (!molde) enReposo(() => this.prepararMolde(ruta), 100);
+    const hecha = this.copias.get(ruta.estado);
+    this.copias.delete(ruta.estado);
+    const raiz = hecha ?? (molde ? document.importNode(molde, true) : this.construir(ruta));
+    if (molde) devolverFuentes(raiz);
+    // an entry before the copy is ready builds; the copy for later ones waits for idle time, and
+    // so does the fresh copy the next entry takes
+    enReposo(() => {
+      this.prepararMolde(ruta);
+      this.prepararCopia(ruta.estado);
+    });
     this.op.enlazar?.(raiz);
     raiz.classList.add('pantalla');
     raiz.dataset.estado = ruta.estado;
@@ -317,7 +326,10 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
    * even a first entry copies rather than builds.
    */
   prepararMoldes(): void {
-    enReposoUnoAUno([...this.porEstado.values()], (ruta) => this.prepararMolde(ruta));
+    enReposoUnoAUno([...this.porEstado.values()], (ruta) => {
+      this.prepararMolde(ruta);
+      this.prepararCopia(ruta.estado);
+    });
   }
 
   /**
@@ -332,12 +344,40 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     const raiz = this.op.marco ? this.op.marco(ruta, cuerpo) : envolver(cuerpo);
     documentoInerte().adoptNode(raiz);
     lugar.replaceWith(copiaInerte(this.op.plantillas[ruta.plantilla] ?? ''));
+    guardarFuentes(raiz);
     this.moldes.set(ruta.estado, raiz);
+  }
+
+  /**
+   * A fresh copy of a screen in the page's document, made ahead of its entry: creating the
+   * elements (a form control most of all) is a good part of an entry's cost. Until the entry
+   * takes it, it is out of the page and its pictures have no source, so it loads nothing.
+   */
+  private prepararCopia(estado: string): void {
+    const molde = this.moldes.get(estado);
+    if (molde && !this.copias.has(estado)) this.copias.set(estado, document.importNode(molde, true));
   }
 
   private construir(ruta: R): HTMLElement {
     const cuerpo = montarPlantilla(this.op.plantillas[ruta.plantilla] ?? '');
     return this.op.marco ? this.op.marco(ruta, cuerpo) : envolver(cuerpo);
+  }
+}
+
+/** Where a screen's copy keeps a picture's source until the screen is entered. */
+const FUENTE = 'data-fuente-molde';
+
+function guardarFuentes(raiz: Element): void {
+  for (const img of raiz.querySelectorAll('img[src]')) {
+    img.setAttribute(FUENTE, img.getAttribute('src') ?? '');
+    img.removeAttribute('src');
+  }
+}
+
+function devolverFuentes(raiz: Element): void {
+  for (const img of raiz.querySelectorAll(`img[${FUENTE}]`)) {
+    img.setAttribute('src', img.getAttribute(FUENTE) ?? '');
+    img.removeAttribute(FUENTE);
   }
 }
 
