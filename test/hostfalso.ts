@@ -20,12 +20,25 @@ export interface Respuesta {
   fallo?: boolean;
 }
 
+let pedidas = 0;
+
+/**
+ * A list screen asks for its table once its first frame is painted: this runs the fake clock
+ * up to that request, so a test's delays count from it.
+ */
+export async function hastaLaLectura(): Promise<void> {
+  const antes = pedidas;
+  for (let i = 0; i < 50 && pedidas === antes; i++) await vi.advanceTimersByTimeAsync(1);
+  if (pedidas === antes) throw new Error('La pantalla no ha pedido su tabla');
+}
+
 /**
  * For every test of the file: fake timers, a quiet console, `fetch` answered by `responder`,
  * `reiniciar` run first and a fresh case. The file opens its own scenario after this.
  */
 export function hostFalso(responder: (url: string) => Respuesta, reiniciar: () => void): void {
   function fetchFalso(url: string): Promise<Response> {
+    pedidas += 1;
     const r = responder(url);
     return new Promise((resolver, rechazar) => {
       setTimeout(() => {

@@ -4,7 +4,7 @@ import { marcasOpcion } from '../caso/marcas';
 import { CLAVES_GRUPO, estadoDelGrupo, tablaDelGrupo, type OpcionTratamiento } from '../caso/tablas';
 import { filasDePantalla } from '../plataforma/tandas';
 import { MAXIMO_REGISTROS, TEXTO_FALLO } from '../plataforma/basedatos';
-import { EXPORTACION, hostFalso, type Respuesta } from '../../test/hostfalso';
+import { EXPORTACION, hastaLaLectura, hostFalso, type Respuesta } from '../../test/hostfalso';
 import { escenario, terminarTandas, type Escenario } from '../../test/pantallas';
 
 /** A fake table host: each table answers after its own delay on the test's clock. */
@@ -39,6 +39,8 @@ async function entrar(grupo: string, datos: Partial<EstadoSesion> = CASO): Promi
   await esc.entrar('tratamientoinicio_' + grupo, datos);
 }
 const esperar = (ms: number): Promise<void> => vi.advanceTimersByTimeAsync(ms).then(() => undefined);
+/** The entry's frame and a little: the screen asks for its table once that frame is painted. */
+const CUADRO = 20;
 
 const filas = (): HTMLElement[] =>
   Array.from(esc.vista.querySelectorAll<HTMLElement>('#listado_medicacion > li'));
@@ -72,7 +74,7 @@ const avisos = (): string[] =>
 describe('rows, bars and projected LDL', () => {
   it('sorts the options and measures each against the required reduction', async () => {
     await entrar('EAI'); // 70 / 160 leaves a required reduction of 57
-    await esperar(0);
+    await esperar(CUADRO);
     expect(resumen()).toEqual([
       'Pravastatina 80 mg/24h | roja 96',
       'Atorvastatina 40 mg/24h | roja 85',
@@ -89,7 +91,7 @@ describe('rows, bars and projected LDL', () => {
 
   it('draws no bar where the option equals the required reduction', async () => {
     await entrar('EAI', { ldlactual: 132, ldlobjetivo: 70 }); // 47
-    await esperar(0);
+    await esperar(CUADRO);
     expect(resumen()).toEqual([
       'Pravastatina 80 mg/24h | roja 79',
       'Atorvastatina 40 mg/24h | -',
@@ -108,7 +110,7 @@ describe('rows, bars and projected LDL', () => {
       tratamiento: true,
       ldlrectificado: 200,
     });
-    await esperar(0);
+    await esperar(CUADRO);
     expect(esc.el<HTMLInputElement>('ldl_act_tratamiento').value).toBe('120');
     expect(mostradas().map((f) => leerFila(f).barra)).toEqual(Array(6).fill('roja')); // 65 from 200
     expect(mostradas().map((f) => leerFila(f).ldl)).toEqual(['120', '106', '106', '94', '94', '82']);
@@ -120,7 +122,7 @@ describe('rows, bars and projected LDL', () => {
 
   it('labels the projected LDL with its unit, in the unit chosen on the form', async () => {
     await entrar('EAI', { ldlactual: 160, ldlobjetivo: 70, unidad_seleccionada: 1 });
-    await esperar(0);
+    await esperar(CUADRO);
     // 160 × 0.6 = 96 mg/dL, 2.48 mmol/L; 160 × 0.41 = 65.6 mg/dL, 1.70 mmol/L
     expect(mostradas().map((f) => f.querySelector('.ldl_opcion')!.textContent)).toEqual([
       'cLDL 2,48 mmol/L',
@@ -135,7 +137,7 @@ describe('rows, bars and projected LDL', () => {
       ldlobjetivo: 70,
       unidad_seleccionada: 0,
     });
-    await esperar(0);
+    await esperar(CUADRO);
     expect(mostradas()[0]!.querySelector('.ldl_opcion')!.textContent).toBe('cLDL 480 mg/dL');
     // an estimate of 2358 untreated (1000 on 57.6 %): four figures, written plainly, since a
     // thousands comma would read as a decimal one
@@ -145,7 +147,7 @@ describe('rows, bars and projected LDL', () => {
       tratamiento: true,
       ldlrectificado: 2358,
     });
-    await esperar(0);
+    await esperar(CUADRO);
     expect(mostradas()[0]!.querySelector('.ldl_opcion')!.textContent).toBe('cLDL 1886 mg/dL'); // 80 %
   });
 
@@ -158,7 +160,7 @@ describe('rows, bars and projected LDL', () => {
       tratamiento: false,
       ldlrectificado: 200,
     });
-    await esperar(0);
+    await esperar(CUADRO);
     expect(resumen()).toEqual([
       'Pravastatina 80 mg/24h | roja 72', // 42 from 120
       'Atorvastatina 40 mg/24h | verde 64',
@@ -171,17 +173,17 @@ describe('rows, bars and projected LDL', () => {
 
   it('turns every bar green when the target is above the base', async () => {
     await entrar('EAI', { ldlactual: 60, ldlobjetivo: 70 });
-    await esperar(0);
+    await esperar(CUADRO);
     expect(mostradas().map((f) => leerFila(f).barra)).toEqual(Array(6).fill('verde'));
   });
 
   it('follows each EAI_EZE label with the required reduction, a bare number', async () => {
     await entrar('EAI_EZE', { ldlactual: 144, ldlobjetivo: 70 }); // 52
-    await esperar(0);
+    await esperar(CUADRO);
     expect(resumen()[0]).toBe('Pravastatina 80 mg/24h + Ezetimiba 10mg/24h 52 | -');
     expect(resumen()[1]).toBe('Atorvastatina 40 mg/24h + Ezetimiba 10 mg/24 52 | verde 61');
     await entrar('EAI', { ldlactual: 144, ldlobjetivo: 70 });
-    await esperar(0);
+    await esperar(CUADRO);
     expect(resumen()[0]).toBe('Pravastatina 80 mg/24h | roja 86');
   });
 
@@ -247,7 +249,7 @@ describe('records the list cannot show', () => {
       { medicacion: 'A'.repeat(5000), porcentaje: 50 },
     ]);
     await entrar('EBI');
-    await esperar(0);
+    await esperar(CUADRO);
     expect(resumen()).toEqual(['Atorvastatina 40 mg/24h | roja 85']);
     expect(esc.vista.textContent).not.toContain('-600');
     expect(omitidos().hidden).toBe(false);
@@ -299,6 +301,7 @@ describe('interaction marks and hidden doses, whenever the options arrive', () =
     async (ms) => {
       servir('EAI', EXPORTACION.EAI, ms);
       await entrar('EAI', flags);
+      await hastaLaLectura();
       if (ms > 0) {
         await esperar(ms - 1);
         expect(filas()).toHaveLength(0);
@@ -337,7 +340,7 @@ describe('interaction marks and hidden doses, whenever the options arrive', () =
         oculta: o.dosis === 'pra10' || o.dosis === 'pra20',
       }));
     await entrar('EBI_ALI_EVO', caso);
-    await esperar(0);
+    await esperar(CUADRO);
     // with the data: the overlay gone and the rows that fill a screen drawn
     expect(document.querySelector('.carga')).toBeNull();
     // rows with their bar stand at least 88 px high
@@ -358,7 +361,7 @@ describe('interaction marks and hidden doses, whenever the options arrive', () =
 
   it('a list left while drawing draws nothing more', async () => {
     await entrar('EBI_ALI_EVO');
-    await esperar(0);
+    await esperar(CUADRO);
     const lista = esc.vista.querySelector('#listado_medicacion')!;
     const dibujadas = lista.children.length;
     await esc.entrar('tratamientoinicio_EAI', CASO);
@@ -376,7 +379,7 @@ describe('interaction marks and hidden doses, whenever the options arrive', () =
 
   it('marks fibrates by the word of their label, in every member', async () => {
     await entrar('EAI_ALI75', { ...CASO, quitar_feno_inter: true, quitar_gem_inter_rojo: true });
-    await esperar(0);
+    await esperar(CUADRO);
     await terminarTandas();
     for (const f of filas()) {
       const etiqueta = leerFila(f).etiqueta;
@@ -406,7 +409,7 @@ describe('the 38 members and their tables', () => {
     for (const g of CLAVES_GRUPO) {
       pedidas = [];
       await esc.entrar(estadoDelGrupo(g), CASO);
-      await esperar(0);
+      await esperar(CUADRO);
       expect(pedidas).toEqual([`db/${tablaDelGrupo(g)}.json`]);
       expect(esc.vista.querySelector('#listado_medicacion')).not.toBeNull();
       expect(esc.vista.querySelector('.continuar[back]')?.textContent).toBe('Volver');
@@ -416,7 +419,7 @@ describe('the 38 members and their tables', () => {
 
   it('the largest list, EAI_ALI_EVO, draws all 72 options', async () => {
     await entrar('EAI_ALI_EVO');
-    await esperar(0);
+    await esperar(CUADRO);
     await terminarTandas();
     expect(filas()).toHaveLength(72);
   });

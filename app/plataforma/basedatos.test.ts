@@ -693,7 +693,8 @@ describe('reads that never answer', () => {
       red({ 'db/EAI.json': json([OPCION]), 'db/EMI.json': new TypeError('red') }).obtener,
     );
     const listas = [c.leer('EAI', ESQUEMA_OPCION, 'porcentaje'), c.leer('EMI', ESQUEMA_OPCION, 'porcentaje')];
-    await vi.advanceTimersByTimeAsync(0);
+    // the requests go out after the next frame
+    await vi.advanceTimersByTimeAsync(20);
     expect(listas.map((l) => l.llenado)).toEqual(['llena', 'fallida']);
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -15,6 +15,7 @@ import { entradasDeTabla, validarRegistro, type Esquema, type Registro } from '.
 import { ordenarPorHijo, type Entrada } from './orden';
 import type { Pantalla } from './pantalla';
 import { alerta, TITULO_AVISO } from './popups';
+import { trasPintar } from './reposo';
 
 class Fallo extends Error {}
 
@@ -243,10 +244,13 @@ export class ClienteBaseDatos {
       () => lista.fallar(new Fallo(`${clave}: sin respuesta en ${ESPERA_LECTURA / 1000} s`), true),
       ESPERA_LECTURA,
     );
-    this.traer(clave)
-      .then((entradas) => lista.llenar(registrosDe(clave, entradas, esquema, hijo, desde)))
-      .catch((e: unknown) => lista.fallar(e))
-      .finally(() => clearTimeout(limite));
+    // Starting a request costs a phone a few ms that the screen's first frame need not wait for.
+    trasPintar(() => {
+      this.traer(clave)
+        .then((entradas) => lista.llenar(registrosDe(clave, entradas, esquema, hijo, desde)))
+        .catch((e: unknown) => lista.fallar(e))
+        .finally(() => clearTimeout(limite));
+    });
     return lista;
   }
 

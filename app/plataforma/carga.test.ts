@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EstadoSesion } from '../caso/estado';
-import { EXPORTACION, hostFalso, type Respuesta } from '../../test/hostfalso';
+import { EXPORTACION, hastaLaLectura, hostFalso, type Respuesta } from '../../test/hostfalso';
 import { escenario, type Escenario } from '../../test/pantallas';
 import { ESPERA_LECTURA, TEXTO_FALLO } from './basedatos';
 import { plantillas } from './plantillas';
@@ -43,6 +43,7 @@ describe.each(LISTAS)('the loading overlay on %s', (estado, fila, caso) => {
 
   it('covers the screen until its rows are drawn, and not a moment longer', async () => {
     await esc.entrar(estado, caso);
+    await hastaLaLectura();
     expect(cubierta()).toBe(true);
     await esperar(199);
     expect(cubierta()).toBe(true);
@@ -54,6 +55,7 @@ describe.each(LISTAS)('the loading overlay on %s', (estado, fila, caso) => {
 
   it('stays while a read hangs, until the failure alert', async () => {
     respuesta = () => ({ ms: 60_000, cuerpo: null });
+    // the wait counts from the entry, not from the request
     await esc.entrar(estado, caso);
     await esperar(ESPERA_LECTURA - 1);
     expect(cubierta()).toBe(true);
@@ -69,6 +71,7 @@ describe.each(LISTAS)('the loading overlay on %s', (estado, fila, caso) => {
   ] as const)('ends at %s', async (_, r, alerta) => {
     respuesta = () => r;
     await esc.entrar(estado, caso);
+    await hastaLaLectura();
     await esperar(199);
     expect(cubierta()).toBe(true);
     await esperar(1);
@@ -79,6 +82,7 @@ describe.each(LISTAS)('the loading overlay on %s', (estado, fila, caso) => {
 
   it('goes with the screen when the screen is left first', async () => {
     await esc.entrar(estado, caso);
+    await hastaLaLectura();
     await esc.abrir('presentacion');
     expect(cubierta()).toBe(false);
     await esperar(ESPERA_LECTURA);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { enReposoUnoAUno } from './reposo';
+import { enReposoUnoAUno, trasPintar } from './reposo';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -57,5 +57,35 @@ describe('work in idle moments', () => {
     // the last moment finds nothing left
     expect(ocio.correr()).toBe(4);
     expect(hechos).toEqual([1, 2, 3]);
+  });
+});
+
+describe('work that waits for the frame', () => {
+  it('runs once, after the next frame, and leaves no timer behind; with no frame, after its limit', async () => {
+    vi.useFakeTimers();
+    try {
+      const hechos: number[] = [];
+      trasPintar(() => hechos.push(Date.now()));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(hechos).toEqual([]);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(hechos).toHaveLength(1);
+      expect(vi.getTimerCount()).toBe(0);
+
+      // a page in the background paints no frame
+      vi.stubGlobal('requestAnimationFrame', () => 1);
+      vi.stubGlobal('cancelAnimationFrame', () => undefined);
+      const otros: number[] = [];
+      const desde = Date.now();
+      trasPintar(() => otros.push(Date.now() - desde), 100);
+      await vi.advanceTimersByTimeAsync(99);
+      expect(otros).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(otros).toEqual([100]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(otros).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

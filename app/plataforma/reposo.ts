@@ -28,3 +28,26 @@ export function enReposoUnoAUno<T>(pendientes: readonly T[], hacer: (t: T) => vo
   };
   enReposo(seguir);
 }
+
+/**
+ * Runs `fn` once, right after the next frame is painted: work a tap starts that the frame need
+ * not wait for. A page that paints no frame (in the background) runs it after `plazo` ms.
+ */
+export function trasPintar(fn: () => void, plazo = 100): void {
+  let hecho = false;
+  let cuadro = 0;
+  const una = (): void => {
+    if (hecho) return;
+    hecho = true;
+    clearTimeout(limite);
+    if (cuadro) cancelAnimationFrame(cuadro);
+    fn();
+  };
+  const limite = setTimeout(una, plazo);
+  if (typeof requestAnimationFrame !== 'function') return;
+  // a task queued from a frame's callback runs once that frame is painted
+  cuadro = requestAnimationFrame(() => {
+    cuadro = 0;
+    setTimeout(una, 0);
+  });
+}

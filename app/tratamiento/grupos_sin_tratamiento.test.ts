@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { almacen, raizAlmacen, caso, raiz, type EstadoSesion } from '../caso/estado';
 import { type GrupoTratamiento } from '../caso/tablas';
 import { TEXTO_FALLO } from '../plataforma/basedatos';
-import { EXPORTACION, hostFalso, type Respuesta } from '../../test/hostfalso';
+import { EXPORTACION, hastaLaLectura, hostFalso, type Respuesta } from '../../test/hostfalso';
 import { CATEGORIAS_POR_DEFECTO, CATEGORIAS_SIN_RESINAS } from '../../test/esperados';
 import { escenario, type Escenario } from '../../test/pantallas';
 import { TEXTO_MENU_PRINCIPAL as TEXTO_FINALIZAR } from '../piezas/olvidarinteracciones';
@@ -32,6 +32,8 @@ const CASO: Partial<EstadoSesion> = { ldlactual: 144, ldlobjetivo: 70 }; // requ
 const entrar = (datos: Partial<EstadoSesion> = CASO): Promise<void> =>
   esc.entrar('grupos_sin_tratamiento', datos);
 const esperar = (ms: number): Promise<void> => vi.advanceTimersByTimeAsync(ms).then(() => undefined);
+/** The entry's frame and a little: the screen asks for its table once that frame is painted. */
+const CUADRO = 20;
 const $ = <T extends HTMLElement = HTMLElement>(s: string): T | null => esc.vista.querySelector<T>(s);
 const filas = (): HTMLElement[] => Array.from(esc.vista.querySelectorAll<HTMLElement>('.fila_grupo'));
 const mostradas = (): string[] =>
@@ -64,7 +66,7 @@ const dialogo = (): { titulo: string | null; texto: string } | null => {
 describe('the groups and their bars', () => {
   it('shows the 12 default groups ascending by mean reduction, the others hidden', async () => {
     await entrar();
-    await esperar(0);
+    await esperar(CUADRO);
     expect(filas()).toHaveLength(38);
     expect(mostradas()).toEqual(CATEGORIAS_POR_DEFECTO);
     await esperar(3000);
@@ -75,7 +77,7 @@ describe('the groups and their bars', () => {
     for (const ldl of [144, 150, 175, 160]) {
       await esc.abrir('contraindicaciones');
       await entrar({ ldlactual: ldl, ldlobjetivo: 70 }); // 52, 54, 60, 57
-      await esperar(0);
+      await esperar(CUADRO);
       const r = 100 - Math.trunc((70 / ldl) * 100);
       const marcador = parseFloat($('#premarcador')!.style.left);
       for (const f of filas()) {
@@ -95,7 +97,7 @@ describe('the groups and their bars', () => {
 
   it('measures each group against the required reduction, with the marker where it falls', async () => {
     await entrar();
-    await esperar(0);
+    await esperar(CUADRO);
     expect(barra('tratamientoinicio_EAI')).toBe('roja'); // 49.8 < 52
     expect(barra('tratamientoinicio_EMI_EZE')).toBe('verde'); // 52.7 > 52
     expect(fila('tratamientoinicio_EMI_EZE').querySelector<HTMLElement>('.barras_grupos')!.style.width).toBe(
@@ -127,7 +129,7 @@ describe('the groups and their bars', () => {
       ],
     };
     await entrar({ ...CASO, quitar_ator_inter: true });
-    await esperar(0);
+    await esperar(CUADRO);
     expect(barra('tratamientoinicio_EAI')).toBeNull();
     expect(iconosVisibles('tratamientoinicio_EAI')).toEqual([]);
     await esc.pulsar('.zona_grupo');
@@ -140,7 +142,7 @@ describe('the groups and their bars', () => {
     ['negative: all green', { ldlactual: 50, ldlobjetivo: 70 }, 'verde'],
   ])('a required reduction %s', async (_n, datos, color) => {
     await entrar(datos);
-    await esperar(0);
+    await esperar(CUADRO);
     expect(
       new Set(
         filas().map((f) => barra(Array.from(f.classList).find((c) => c.startsWith('tratamientoinicio_'))!)),
@@ -159,7 +161,7 @@ describe('the groups and their bars', () => {
       tratamiento: true,
       ldlrectificado: estimacion,
     });
-    await esperar(0);
+    await esperar(CUADRO);
     expect(esc.el<HTMLInputElement>('ldl_act_tratamiento_red').value).toBe('120');
     expect($('#rotulo_eje_actual')!.textContent).toBe('SIN TRATAMIENTO');
     expect($('#valor_eje_actual')!.textContent).toBe('283');
@@ -178,7 +180,7 @@ describe('the groups and their bars', () => {
       tratamiento: false,
       ldlrectificado: 200,
     });
-    await esperar(0);
+    await esperar(CUADRO);
     expect($('#premarcador')!.style.left).toBe(`${42 * 0.9}%`);
     expect($('#rotulo_eje_actual')!.textContent).toBe('ACTUAL');
     expect($('#valor_eje_actual')!.textContent).toBe('120');
@@ -225,7 +227,7 @@ describe('the groups and their bars', () => {
       ],
     };
     await entrar();
-    await esperar(0);
+    await esperar(CUADRO);
     expect(mostradas()).toEqual(['<b>EBI</b>']);
     expect(filas()).toHaveLength(1);
     expect($('.registros_descartados')!.hidden).toBe(false);
@@ -242,7 +244,7 @@ describe('the groups and their bars', () => {
 
   it('says nothing of left-out rows when the whole table is read', async () => {
     await entrar();
-    await esperar(0);
+    await esperar(CUADRO);
     expect(filas()).toHaveLength(38);
     expect($('.registros_descartados')!.hidden).toBe(true);
   });
@@ -274,6 +276,7 @@ describe('the contraindication swap', () => {
   ])('%s, with the rows in at 0.5 s: drawn already swapped', async (_n, flags, esperadas) => {
     respuesta = { ms: 500, cuerpo: GRUPOS };
     await entrar({ ...CASO, ...flags, proviene_contraindicaciones: true });
+    await hastaLaLectura();
     await esperar(499);
     expect(filas()).toHaveLength(0);
     await esperar(1);
@@ -285,6 +288,7 @@ describe('the contraindication swap', () => {
   it('rows that come at 5 s appear already swapped', async () => {
     respuesta = { ms: 5000, cuerpo: GRUPOS };
     await entrar({ ...CASO, quitar_ipcsk9: true });
+    await hastaLaLectura();
     await esperar(4999);
     expect(filas()).toHaveLength(0);
     await esperar(1);
@@ -307,7 +311,7 @@ describe('the contraindication swap', () => {
   it('a group carries one icon, of the highest level recorded for a drug its list holds', async () => {
     // simvastatin 80 and pravastatin 80 are options of the high-intensity groups
     await entrar({ ...CASO, quitar_sim_inter_rojo: true, quitar_pra_inter: true });
-    await esperar(0);
+    await esperar(CUADRO);
     expect(iconosVisibles('tratamientoinicio_EAI_EZE')).toEqual(['alerta_grupo_alta']);
     expect(iconosVisibles('tratamientoinicio_EMI_EZE')).toEqual(['alerta_grupo_alta']);
     expect(iconosVisibles('tratamientoinicio_EBI')).toEqual(['alerta_grupo_alta']);
@@ -324,7 +328,7 @@ describe('the contraindication swap', () => {
       quitar_feno_inter: true,
       quitar_ator_inter: true,
     });
-    await esperar(0);
+    await esperar(CUADRO);
     expect(iconosVisibles('tratamientoinicio_EAI')).toEqual(['alerta_grupo_baja']);
     expect(iconosVisibles('tratamientoinicio_EBI_EZE_ALI75')).toEqual(['alerta_grupo_baja']); // fenofibrate
     expect(iconosVisibles('tratamientoinicio_EBI_EZE')).toEqual([]);
@@ -335,7 +339,7 @@ describe('the contraindication swap', () => {
 
   it('with statins contraindicated only the statin-free groups show, without a statin icon', async () => {
     await entrar({ ...CASO, quitar_estatina: true, quitar_ator_inter_rojo: true, quitar_gem_inter: true });
-    await esperar(0);
+    await esperar(CUADRO);
     expect(mostradas()).toEqual(['Eze + Ali 75', 'Eze + Ali 150/Evo 140/Evo 420']);
     const visibles = Array.from(esc.vista.querySelectorAll<HTMLElement>('.fila_grupo img')).filter(
       (i) => !i.closest('[hidden]'),
