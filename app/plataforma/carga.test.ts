@@ -101,4 +101,12 @@ describe('the spinner', () => {
     expect(t.content.querySelector('animate, svg')).toBeNull();
     expect(t.content.querySelector('.spinner')?.getAttribute('aria-label')).toBe('Cargando');
   });
+
+  it('shows still on the entry frame and turns from the next one', async () => {
+    await esc.entrar('grupos_sin_tratamiento', { ldlactual: 144, ldlobjetivo: 70 });
+    const capa = document.querySelector('.carga')!;
+    expect(capa.classList.contains('girando')).toBe(false);
+    await esperar(20);
+    expect(capa.classList.contains('girando')).toBe(true);
+  });
 });

@@ -1,5 +1,6 @@
 import type { Pantalla } from './pantalla';
 import { montarPlantilla, plantillas } from './plantillas';
+import { trasPintar } from './reposo';
 
 /**
  * The spinner over the whole screen while `p` waits for its list. The screen calls the function
@@ -13,6 +14,9 @@ export function mostrarCarga(p: Pantalla): () => void {
   capa.setAttribute('role', 'status');
   capa.append(montarPlantilla(plantillas['loading'] ?? ''));
   document.body.append(capa);
+  // Starting an animation costs the frame that starts it some ms: the entry's frame shows the
+  // sign still, and it turns from the next one.
+  trasPintar(() => capa.classList.add('girando'));
   const quitar = (): void => capa.remove();
   p.alSalir(quitar);
   return quitar;
