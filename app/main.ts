@@ -8,7 +8,6 @@ import { admitida, rutas } from './rutas';
 import { registrarCambio } from './caso/estado';
 import { enlazarMarco, marco } from './shell/marco';
 import { enlazarPanel, enlazarSecciones, enlazarVolverHome } from './shell/menu';
-import { ensayarFormulario } from './riesgo/formulariodislipemia';
 
 // Start-up: the store takes its defaults as its module loads; then, with the document ready,
 // the route table, the change listener and the menu bindings; the device-ready step may come
@@ -26,6 +25,7 @@ alDocumentoListo(() => {
     enlazar: enlazarMarco,
     esperaToques: 300,
     admite: admitida,
+    ensayar: true,
   });
   alDispositivoListo(() => {
     // Hosted-database client and anonymous sign-in start here, not awaited.
@@ -36,9 +36,9 @@ alDocumentoListo(() => {
   enrutador.alCambiar(registrarCambio);
   enlazarSecciones();
   enrutador.iniciar();
-  ensayarFormulario();
   prepararPlantillas();
-  enrutador.prepararMoldes();
+  // the form first: every case starts there
+  enrutador.prepararMoldes(['formulariodislipemia']);
 });
 
 // The page-level unit: the panel's tap toggles.

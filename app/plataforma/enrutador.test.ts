@@ -326,6 +326,37 @@ describe('screen entry', () => {
     vi.unstubAllGlobals();
   });
 
+  it('lays each template out once, out of sight, before its first entry; never one already entered', () => {
+    const momentos: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => momentos.push(fn));
+    // two states of one template, and one with a picture
+    const conFoto = { ...plantillas, dos: plantillas.dos + '<img id="foto" src="x.png" alt="" />' };
+    const rutas = [ruta('home'), ruta('uno'), { ...ruta('otro'), plantilla: 'uno' }, ruta('dos')];
+    enr = new Enrutador({ rutas, plantillas: conFoto, vista, ensayar: true });
+    enr.iniciar();
+    const antes = document.body.innerHTML;
+    const ensayadas: string[] = [];
+    const meter = vi.spyOn(document.body, 'append').mockImplementation(function (this: HTMLElement, ...n) {
+      for (const caja of n) {
+        if (!(caja instanceof HTMLElement) || caja.className !== 'ensayo') continue;
+        const raiz = caja.firstElementChild as HTMLElement;
+        expect(raiz.classList.contains('pantalla')).toBe(true);
+        ensayadas.push(raiz.dataset.estado ?? '');
+        // out of sight but in the page, its picture without a source
+        expect(raiz.querySelector('img')?.hasAttribute('src') ?? false).toBe(false);
+      }
+      Element.prototype.append.apply(this, n);
+    });
+    enr.prepararMoldes(['dos']);
+    while (momentos.length > 0) momentos.shift()!();
+    meter.mockRestore();
+    // home was entered at start; `otro` shares its template with `uno`
+    expect(ensayadas).toEqual(['dos', 'uno']);
+    expect(document.body.innerHTML).toBe(antes);
+    expect(document.querySelectorAll('.ensayo, #foto')).toHaveLength(0);
+    vi.unstubAllGlobals();
+  });
+
   it('writes the history step of a new screen after its entry, and before a back reads the history', async () => {
     crear().iniciar();
     const empuje = vi.spyOn(history, 'pushState');

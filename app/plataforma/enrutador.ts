@@ -8,6 +8,7 @@ import { Pantalla, type Navegador } from './pantalla';
 import { cerrarPopups, hayPopup, retenerToquesEnPopups } from './popups';
 import { cerrarCapa } from './capas';
 import { enReposo, enReposoUnoAUno } from './reposo';
+import { ensayar } from './ensayo';
 import type { RutaEntrada } from './tipos';
 
 export type OyenteCambio = (dejado: string, entrado: string) => void;
@@ -33,6 +34,11 @@ export interface OpcionesEnrutador<R extends RutaEntrada> {
    * by whatever road it was asked for (a request, back, forward or a typed url).
    */
   admite?: (ruta: R) => boolean;
+  /**
+   * Each template is also laid out once, out of sight, as soon as its first copy is made, unless
+   * a screen of it has been entered already (see `ensayar`).
+   */
+  ensayar?: boolean;
 }
 
 const ATRAS = '[back]';
@@ -77,6 +83,8 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
   private soltarToques: () => void = () => undefined;
   /** The history entry of the screen shown, not written yet: it waits for the page's idle time. */
   private porAsentar: { marca: Marca; url: string } | null = null;
+  /** The templates laid out already, out of sight or by an entry. */
+  private readonly ensayadas = new Set<string>();
   /** For each screen, a copy of its `moldes` entry not yet entered: its next entry takes it. */
   private readonly copias = new Map<string, HTMLElement>();
   /** Each screen's frame and template as first drawn, before its controller: later entries copy it. */
@@ -289,6 +297,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     cerrarPopups();
     this.pantalla?.cerrar();
     this.actual = ruta;
+    this.ensayadas.add(ruta.plantilla);
     for (const fn of this.oyentes) fn(dejado, ruta.estado);
 
     const molde = this.moldes.get(ruta.estado);
@@ -323,10 +332,16 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
 
   /**
    * Builds every screen's copy in the page's idle moments after start, a few at a time, so that
-   * even a first entry copies rather than builds.
+   * even a first entry copies rather than builds; those of `primeros` first, then in the route
+   * table's order, the order a case meets them.
    */
-  prepararMoldes(): void {
-    enReposoUnoAUno([...this.porEstado.values()], (ruta) => {
+  prepararMoldes(primeros: readonly string[] = []): void {
+    const todas = [...this.porEstado.values()];
+    const orden = [
+      ...todas.filter((r) => primeros.includes(r.estado)),
+      ...todas.filter((r) => !primeros.includes(r.estado)),
+    ];
+    enReposoUnoAUno(orden, (ruta) => {
       this.prepararMolde(ruta);
       this.prepararCopia(ruta.estado);
     });
@@ -346,6 +361,10 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     lugar.replaceWith(copiaInerte(this.op.plantillas[ruta.plantilla] ?? ''));
     guardarFuentes(raiz);
     this.moldes.set(ruta.estado, raiz);
+    if (this.op.ensayar && !this.ensayadas.has(ruta.plantilla)) {
+      this.ensayadas.add(ruta.plantilla);
+      ensayar(raiz, ['pantalla'], { estado: ruta.estado });
+    }
   }
 
   /**

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { almacen, caso, raiz, resetDislipemia, resetHome } from '../caso/estado';
 import { montarPlantilla, plantillas } from '../plataforma/plantillas';
 import { escenarioPorPrueba, responder } from '../../test/pantallas';
-import { ensayarFormulario } from './formulariodislipemia';
 
 const e = escenarioPorPrueba({ reloj: true }, (e) => e.abrir('formulariodislipemia'));
 
@@ -550,20 +549,5 @@ describe('calculator icons', () => {
       expect(icono(e.vista, '#' + id)).toBe(imc);
       expect(e.el(id).children).toHaveLength(1);
     }
-  });
-});
-
-describe('the unseen rehearsal at start', () => {
-  it('leaves nothing behind: the page and the form shown keep one of each control', () => {
-    const antes = document.body.innerHTML;
-    vi.stubGlobal('requestIdleCallback', (fn: () => void) => fn());
-    try {
-      ensayarFormulario();
-    } finally {
-      vi.unstubAllGlobals();
-    }
-    expect(document.body.innerHTML).toBe(antes);
-    expect(document.querySelectorAll('#ldl-actual')).toHaveLength(1);
-    expect(e.actual()).toBe('formulariodislipemia');
   });
 });

@@ -5,8 +5,6 @@
 import '../../styles/riesgo-formulario.css';
 import type { Pantalla } from '../plataforma/pantalla';
 import { alerta } from '../plataforma/popups';
-import { montarPlantilla, plantillas } from '../plataforma/plantillas';
-import { enReposo } from '../plataforma/reposo';
 import { caso } from '../caso/estado';
 import {
   olvidarLdlHipfam,
@@ -250,25 +248,4 @@ export function DislipFormCtrl(p: Pantalla): void {
     p.raiz.dataset.restaurado = '';
   });
   enlazar(p);
-}
-
-/**
- * Lays the form out once, unseen, in the first idle moment after start: a page's first form
- * controls and its first text at each of the form's sizes cost the form's first entry about a
- * third of its time on a phone. In and out within one task, so no screen ever sees it.
- */
-export function ensayarFormulario(): void {
-  const ensayar = (): void => {
-    const caja = document.createElement('div');
-    caja.style.cssText = 'position:fixed;top:0;left:0;width:100%;visibility:hidden;pointer-events:none';
-    caja.inert = true;
-    const forma = montarPlantilla(plantillas['dislipemia/formulariodislipemia'] ?? '');
-    // before the copy's pictures are asked for: home's first load fetches only its own
-    for (const img of forma.querySelectorAll('img')) img.removeAttribute('src');
-    caja.append(forma);
-    document.body.append(caja);
-    caja.getBoundingClientRect();
-    caja.remove();
-  };
-  enReposo(ensayar);
 }

@@ -24,7 +24,7 @@ test('home asks only for its own pictures, while the other screens are made read
   });
   await page.goto('./');
   await enEstado(page, 'home');
-  // every screen's copy and the form's rehearsal are done once the page leaves three idle
+  // every screen's copy and each template's rehearsal are done once the page leaves three idle
   // moments in a row unused
   await page.evaluate(async () => {
     let libres = 0;
