@@ -309,7 +309,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     // so does the fresh copy the next entry takes
     enReposo(() => {
       this.prepararMolde(ruta);
-      this.prepararCopia(ruta.estado);
+      this.prepararCopia(ruta.estado, true);
     });
     this.op.enlazar?.(raiz);
     raiz.classList.add('pantalla');
@@ -370,11 +370,16 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
   /**
    * A fresh copy of a screen in the page's document, made ahead of its entry: creating the
    * elements (a form control most of all) is a good part of an entry's cost. Until the entry
-   * takes it, it is out of the page and its pictures have no source, so it loads nothing.
+   * takes it, it is out of the page. Its pictures have no source, so it loads nothing, unless
+   * the screen has been entered (`vista`): then they are the pictures already loaded, and
+   * setting them now spares the next entry.
    */
-  private prepararCopia(estado: string): void {
+  private prepararCopia(estado: string, vista = false): void {
     const molde = this.moldes.get(estado);
-    if (molde && !this.copias.has(estado)) this.copias.set(estado, document.importNode(molde, true));
+    if (!molde || this.copias.has(estado)) return;
+    const copia = document.importNode(molde, true);
+    if (vista) devolverFuentes(copia);
+    this.copias.set(estado, copia);
   }
 
   private construir(ruta: R): HTMLElement {
