@@ -93,9 +93,9 @@ function dibujarCabecera(s: SeccionInteracciones): HTMLElement {
   cabecera.id = `${s.sufijo}_inter`;
   const boton = crear('button', ['cabecera_inter'], s.titulo);
   boton.type = 'button';
-  const flecha = crear('img', []);
-  flecha.src = 'img/flecha.png';
-  flecha.alt = '';
+  // the arrow is the style sheet's: a picture element would cost each header its image loading
+  const flecha = crear('span', ['flecha_inter']);
+  flecha.setAttribute('aria-hidden', 'true');
   boton.append(flecha);
   cabecera.append(boton);
   return cabecera;
