@@ -2,7 +2,7 @@ import '../styles/app.css';
 import { Enrutador } from './plataforma/enrutador';
 import { plantillas, prepararPlantillas } from './plataforma/plantillas';
 import { alDispositivoListo, alDocumentoListo } from './plataforma/dispositivo';
-import { aceptarTablas, entrarAnonimo, iniciarBaseDatos } from './plataforma/basedatos';
+import { aceptarTablas, entrarAnonimo, hayLecturas, iniciarBaseDatos } from './plataforma/basedatos';
 import { TABLAS_LEIDAS } from './caso/tablas';
 import { admitida, rutas } from './rutas';
 import { registrarCambio } from './caso/estado';
@@ -26,6 +26,8 @@ alDocumentoListo(() => {
     esperaToques: 300,
     admite: admitida,
     ensayar: true,
+    // never while a list waits for its rows
+    ensayarCuando: () => !hayLecturas(),
   });
   alDispositivoListo(() => {
     // Hosted-database client and anonymous sign-in start here, not awaited.

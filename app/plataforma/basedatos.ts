@@ -204,6 +204,13 @@ function avisar(fn: () => void): void {
   }
 }
 
+let lecturasEnCurso = 0;
+
+/** Whether a table read is on its way: a screen waits for its rows. */
+export function hayLecturas(): boolean {
+  return lecturasEnCurso > 0;
+}
+
 export class ClienteBaseDatos {
   constructor(
     private readonly ajustes: Promise<AjustesBaseDatos>,
@@ -245,11 +252,15 @@ export class ClienteBaseDatos {
       ESPERA_LECTURA,
     );
     // Starting a request costs a phone a few ms that the screen's first frame need not wait for.
+    lecturasEnCurso += 1;
     trasPintar(() => {
       this.traer(clave)
         .then((entradas) => lista.llenar(registrosDe(clave, entradas, esquema, hijo, desde)))
         .catch((e: unknown) => lista.fallar(e))
-        .finally(() => clearTimeout(limite));
+        .finally(() => {
+          lecturasEnCurso -= 1;
+          clearTimeout(limite);
+        });
     });
     return lista;
   }

@@ -357,6 +357,39 @@ describe('screen entry', () => {
     vi.unstubAllGlobals();
   });
 
+  it('lays a template out only in a long idle moment, and not while told to wait', () => {
+    const momentos: ((d: IdleDeadline) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: (d: IdleDeadline) => void) => momentos.push(fn));
+    const correr = (resto: number): void => {
+      for (let n = momentos.length; n > 0; n--)
+        momentos.shift()!({ didTimeout: false, timeRemaining: () => resto });
+    };
+    let esperar = true;
+    enr = new Enrutador({
+      rutas: [ruta('home'), ruta('uno')],
+      plantillas,
+      vista,
+      ensayar: true,
+      ensayarCuando: () => !esperar,
+    });
+    enr.iniciar();
+    const meter = vi.spyOn(document.body, 'append');
+    const ensayos = (): number =>
+      meter.mock.calls.filter(([c]) => (c as Element).className === 'ensayo').length;
+    enr.prepararMoldes();
+    for (let i = 0; i < 5; i++) correr(50);
+    expect(ensayos()).toBe(0);
+    esperar = false;
+    // a moment between frames is too short
+    for (let i = 0; i < 5; i++) correr(10);
+    expect(ensayos()).toBe(0);
+    correr(50);
+    expect(ensayos()).toBe(1);
+    for (let i = 0; i < 5; i++) correr(50);
+    expect(ensayos()).toBe(1);
+    vi.unstubAllGlobals();
+  });
+
   it('writes the history step of a new screen after its entry, and before a back reads the history', async () => {
     crear().iniciar();
     const empuje = vi.spyOn(history, 'pushState');

@@ -35,13 +35,17 @@ export interface OpcionesEnrutador<R extends RutaEntrada> {
    */
   admite?: (ruta: R) => boolean;
   /**
-   * Each template is also laid out once, out of sight, as soon as its first copy is made, unless
-   * a screen of it has been entered already (see `ensayar`).
+   * Each template is also laid out once, out of sight, after its first copy is made, unless a
+   * screen of it has been entered already (see `ensayar`). That takes a task as long as a frame,
+   * so it waits for a long idle moment, and for `ensayarCuando` to allow it.
    */
   ensayar?: boolean;
+  ensayarCuando?: () => boolean;
 }
 
 const ATRAS = '[back]';
+/** An idle moment this long has no frame due: the page is waiting for nothing. */
+const OCIO_LARGO_MS = 40;
 /** How long a back step may take to arrive before another one counts as new. */
 const ATRAS_EN_CURSO_MS = 500;
 
@@ -85,6 +89,8 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
   private porAsentar: { marca: Marca; url: string } | null = null;
   /** The templates laid out already, out of sight or by an entry. */
   private readonly ensayadas = new Set<string>();
+  /** The screens whose template waits to be laid out out of sight, in order. */
+  private readonly porEnsayar: R[] = [];
   /** For each screen, a copy of its `moldes` entry not yet entered: its next entry takes it. */
   private readonly copias = new Map<string, HTMLElement>();
   /** Each screen's frame and template as first drawn, before its controller: later entries copy it. */
@@ -362,10 +368,30 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     guardarFuentes(raiz);
     this.moldes.set(ruta.estado, raiz);
     if (this.op.ensayar && !this.ensayadas.has(ruta.plantilla)) {
-      this.ensayadas.add(ruta.plantilla);
-      ensayar(raiz, ['pantalla'], { estado: ruta.estado });
+      this.porEnsayar.push(ruta);
+      if (this.porEnsayar.length === 1) enReposo(this.ensayarSiguiente);
     }
   }
+
+  /**
+   * Lays out the next template waiting, in an idle moment long enough that no frame is due
+   * (nothing else waits), and never while `ensayarCuando` says no: a list's rows or a tap that
+   * comes meanwhile would wait for it.
+   */
+  private readonly ensayarSiguiente = (plazo?: IdleDeadline): void => {
+    const ruta = this.porEnsayar[0];
+    if (ruta === undefined) return;
+    const libre = plazo === undefined || plazo.timeRemaining() >= OCIO_LARGO_MS;
+    if (libre && (this.op.ensayarCuando?.() ?? true)) {
+      this.porEnsayar.shift();
+      const molde = this.moldes.get(ruta.estado);
+      if (molde && !this.ensayadas.has(ruta.plantilla)) {
+        this.ensayadas.add(ruta.plantilla);
+        ensayar(molde, ['pantalla'], { estado: ruta.estado });
+      }
+    }
+    if (this.porEnsayar.length > 0) enReposo(this.ensayarSiguiente);
+  };
 
   /**
    * A fresh copy of a screen in the page's document, made ahead of its entry: creating the
