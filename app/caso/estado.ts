@@ -5,6 +5,7 @@
  */
 
 import type { LdlTecleado } from './numeros';
+import { enReposo } from '../plataforma/reposo';
 
 type Nulo<T> = T | null;
 
@@ -375,9 +376,7 @@ export function registrarCambio(dejado: string, entrado: string): void {
 const lineas: unknown[][] = [];
 
 function alRegistro(...linea: unknown[]): void {
-  if (lineas.push(linea) > 1) return;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(escribirRegistro, { timeout: 200 });
-  else setTimeout(escribirRegistro, 0);
+  if (lineas.push(linea) === 1) enReposo(escribirRegistro, 200);
 }
 
 function escribirRegistro(): void {

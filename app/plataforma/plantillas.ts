@@ -23,12 +23,7 @@ const moldes = new Map<string, DocumentFragment>();
  * text shared by several screens is written once.
  */
 export function montarPlantilla(html: string): DocumentFragment {
-  let molde = moldes.get(html);
-  if (!molde) {
-    molde = analizar(html, 0);
-    moldes.set(html, molde);
-  }
-  return document.importNode(molde, true);
+  return document.importNode(moldeDe(html), true);
 }
 
 /**
@@ -36,12 +31,17 @@ export function montarPlantilla(html: string): DocumentFragment {
  * no picture and runs nothing until the copy is imported into the page.
  */
 export function copiaInerte(html: string): DocumentFragment {
+  return moldeDe(html).cloneNode(true) as DocumentFragment;
+}
+
+/** The template parsed, once. */
+function moldeDe(html: string): DocumentFragment {
   let molde = moldes.get(html);
   if (!molde) {
     molde = analizar(html, 0);
     moldes.set(html, molde);
   }
-  return molde.cloneNode(true) as DocumentFragment;
+  return molde;
 }
 
 /** The inert document the templates are parsed into. */
@@ -54,9 +54,7 @@ export function documentoInerte(): Document {
  * first entry waits for its template to be parsed.
  */
 export function prepararPlantillas(): void {
-  enReposoUnoAUno(Object.values(plantillas).reverse(), (html) => {
-    if (!moldes.has(html)) moldes.set(html, analizar(html, 0));
-  });
+  enReposoUnoAUno(Object.values(plantillas).reverse(), moldeDe);
 }
 
 function analizar(html: string, profundidad: number): DocumentFragment {
