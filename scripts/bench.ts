@@ -7,7 +7,9 @@
  *   to the first frame painted with the view laid out and the main thread free again (work the
  *   screen queues for after its first frame counts, and so does the frame that shows it; what
  *   the page leaves for its idle time, the history entry, the log lines and the copy kept for
- *   the screen's next entry, does not, since a tap goes ahead of it); three
+ *   the screen's next entry, does not, since a tap goes ahead of it). Each tap comes once the
+ *   screen shown takes taps, as a physician's must: a screen holds them for 300 ms after its
+ *   entry, and the page's idle moments in between are the app's own. Three
  *   rounds (`BENCH_RONDAS`), the median of each state; beside them a plain static page swapped
  *   in the same way. The page runs this walk itself, in a Chromium of its own that no debugger
  *   listens to: a debugger's console, navigation and network events cost the page more than
@@ -206,7 +208,28 @@ const AYUDANTE = `(() => {
   const enlace = document.createElement('button');
   enlace.hidden = true;
 
+  // Once the page shows what \`hay\` looks for. Watched, not polled: a timer would cut the
+  // page's idle moments short, and the app does its preparing in them.
+  const cuando = (hay) =>
+    new Promise((r) => {
+      if (hay()) return r();
+      const o = new MutationObserver(() => {
+        if (!hay()) return;
+        o.disconnect();
+        r();
+      });
+      o.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+    });
+
+  // A screen holds taps for a moment after its entry: a physician's tap comes once it takes them.
+  const tomaToques = () =>
+    cuando(() => {
+      const p = document.querySelector('#vista > .pantalla');
+      return !p || p.hasAttribute('data-listo');
+    });
+
   async function entrar(estado) {
+    await tomaToques();
     if (!enlace.isConnected) document.body.append(enlace);
     enlace.setAttribute('data-ir', estado);
     const m = await medir(() => enlace.click());
@@ -222,6 +245,7 @@ const AYUDANTE = `(() => {
     const m = await medir(() => {
       const div = document.createElement('div');
       div.className = 'pantalla';
+      div.dataset.listo = '';
       const h = document.createElement('h1');
       h.textContent = 'Página estática';
       div.append(h);
@@ -314,7 +338,7 @@ const AYUDANTE = `(() => {
   });
   home.observe(document, { subtree: true, attributes: true, attributeFilter: ['data-listo'] });
 
-  window.__banco = { entrar, estatica, esperarFilas };
+  window.__banco = { entrar, estatica, esperarFilas, cuando };
 })();`;
 
 /** Playwright reads the console as a debugger does: there the state-change lines are silenced. */
@@ -486,13 +510,11 @@ const CONDUCTOR = `(() => {
   const id = new URLSearchParams(location.search).get('banco');
   const espera = (ms) => new Promise((r) => setTimeout(r, ms));
   const mostrada = () => document.querySelector('#vista > .pantalla');
-  async function enPantalla(estado, atributo = 'data-listo') {
-    for (;;) {
+  const enPantalla = (estado, atributo = 'data-listo') =>
+    window.__banco.cuando(() => {
       const p = mostrada();
-      if (p && p.dataset.estado === estado && p.hasAttribute(atributo)) return;
-      await espera(20);
-    }
-  }
+      return Boolean(p && p.dataset.estado === estado && p.hasAttribute(atributo));
+    });
   const q = (s) => document.querySelector(s);
   const avisar = (el, tipo) => el.dispatchEvent(new Event(tipo, { bubbles: true }));
   let vih = false;
