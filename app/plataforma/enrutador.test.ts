@@ -357,6 +357,40 @@ describe('screen entry', () => {
     vi.unstubAllGlobals();
   });
 
+  it('lays out first the templates of the screens the one shown leads to, then those after it', async () => {
+    const momentos: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => momentos.push(fn));
+    const propias = {
+      ...plantillas,
+      b: '<p class="cuerpo">b</p><button data-ir="f">f</button><button data-ir="d">d</button>',
+    };
+    const rutas = ['home', 'a', 'b', 'c', 'd', 'e', 'f'].map((e) => ruta(e));
+    enr = new Enrutador({ rutas, plantillas: propias, vista, ensayar: true });
+    enr.iniciar();
+    const ensayadas: string[] = [];
+    const meter = vi.spyOn(document.body, 'append').mockImplementation(function (this: HTMLElement, ...n) {
+      for (const caja of n)
+        if (caja instanceof HTMLElement && caja.className === 'ensayo')
+          ensayadas.push((caja.firstElementChild as HTMLElement).dataset.estado ?? '');
+      Element.prototype.append.apply(this, n);
+    });
+    const un = (): void => {
+      const n = momentos.length;
+      for (let i = 0; i < n; i++) momentos.shift()!();
+    };
+    enr.prepararMoldes(['e']);
+    // one idle moment: home's entry and the first template out of sight, the one that goes first
+    un();
+    expect(ensayadas).toEqual(['e']);
+    enr.ir('b');
+    await esperar();
+    while (momentos.length > 0) un();
+    meter.mockRestore();
+    // b's own links in its order, then after b in the table (e is done), round to the start
+    expect(ensayadas).toEqual(['e', 'f', 'd', 'c', 'a']);
+    vi.unstubAllGlobals();
+  });
+
   it('lays a template out only in a long idle moment, and not while told to wait', () => {
     const momentos: ((d: IdleDeadline) => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (fn: (d: IdleDeadline) => void) => momentos.push(fn));

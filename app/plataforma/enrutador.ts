@@ -35,9 +35,10 @@ export interface OpcionesEnrutador<R extends RutaEntrada> {
    */
   admite?: (ruta: R) => boolean;
   /**
-   * Each template is also laid out once, out of sight, after its first copy is made, unless a
-   * screen of it has been entered already (see `ensayar`). That takes a task as long as a frame,
-   * so it waits for a long idle moment, and for `ensayarCuando` to allow it.
+   * Each template is also laid out once, out of sight, in the page's idle time, unless a screen
+   * of it has been entered already (see `ensayar`). That takes a task as long as a frame, so it
+   * waits for a long idle moment, and for `ensayarCuando` to allow it. The likely next screens go
+   * first: those the screen shown links to, then those after it in the route table.
    */
   ensayar?: boolean;
   ensayarCuando?: () => boolean;
@@ -90,7 +91,11 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
   /** The templates laid out already, out of sight or by an entry. */
   private readonly ensayadas = new Set<string>();
   /** The screens whose template waits to be laid out out of sight, in order. */
-  private readonly porEnsayar: R[] = [];
+  private porEnsayar: R[] = [];
+  /** The screen shown has changed since the queue was put in order. */
+  private reordenar = false;
+  /** Screens whose template goes first whatever screen is shown (`prepararMoldes`). */
+  private primeros: readonly string[] = [];
   /** For each screen, a copy of its `moldes` entry not yet entered: its next entry takes it. */
   private readonly copias = new Map<string, HTMLElement>();
   /** Each screen's frame and template as first drawn, before its controller: later entries copy it. */
@@ -317,6 +322,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
       this.prepararMolde(ruta);
       this.prepararCopia(ruta.estado, true);
     });
+    this.reordenar = true;
     this.op.enlazar?.(raiz);
     raiz.classList.add('pantalla');
     raiz.dataset.estado = ruta.estado;
@@ -351,6 +357,33 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
       this.prepararMolde(ruta);
       this.prepararCopia(ruta.estado);
     });
+    if (this.op.ensayar) {
+      this.primeros = primeros;
+      const vacia = this.porEnsayar.length === 0;
+      this.porEnsayar = orden.filter((r) => !this.ensayadas.has(r.plantilla));
+      if (vacia && this.porEnsayar.length > 0) enReposo(this.ensayarSiguiente);
+    }
+  }
+
+  /**
+   * From the screen shown, the likely next taps: the screens it links to, in the order it names
+   * them, then those after it in the route table (the order a case meets them), then the rest.
+   * Their templates are laid out first, after those that always go first.
+   */
+  private adelantarEnsayos(ruta: R, raiz: ParentNode): void {
+    const todas = [...this.porEstado.values()];
+    const aqui = todas.indexOf(ruta);
+    const lugar = new Map<R, number>();
+    for (const el of raiz.querySelectorAll(ENLACE)) {
+      const r = this.porEstado.get(el.getAttribute('data-ir') ?? '');
+      if (r && !lugar.has(r)) lugar.set(r, lugar.size - todas.length);
+    }
+    for (const e of this.primeros) {
+      const r = this.porEstado.get(e);
+      if (r) lugar.set(r, -2 * todas.length);
+    }
+    const puesto = (r: R): number => lugar.get(r) ?? (todas.indexOf(r) - aqui + todas.length) % todas.length;
+    this.porEnsayar.sort((a, b) => puesto(a) - puesto(b));
   }
 
   /**
@@ -367,28 +400,27 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     lugar.replaceWith(copiaInerte(this.op.plantillas[ruta.plantilla] ?? ''));
     guardarFuentes(raiz);
     this.moldes.set(ruta.estado, raiz);
-    if (this.op.ensayar && !this.ensayadas.has(ruta.plantilla)) {
-      this.porEnsayar.push(ruta);
-      if (this.porEnsayar.length === 1) enReposo(this.ensayarSiguiente);
-    }
   }
 
   /**
    * Lays out the next template waiting, in an idle moment long enough that no frame is due
    * (nothing else waits), and never while `ensayarCuando` says no: a list's rows or a tap that
-   * comes meanwhile would wait for it.
+   * comes meanwhile would wait for it. Its screen's copy is made first when it is not yet.
    */
   private readonly ensayarSiguiente = (plazo?: IdleDeadline): void => {
+    if (this.reordenar && this.actual && this.pantalla) {
+      this.reordenar = false;
+      this.adelantarEnsayos(this.actual, this.pantalla.raiz);
+    }
+    while (this.porEnsayar[0] && this.ensayadas.has(this.porEnsayar[0].plantilla)) this.porEnsayar.shift();
     const ruta = this.porEnsayar[0];
     if (ruta === undefined) return;
     const libre = plazo === undefined || plazo.timeRemaining() >= OCIO_LARGO_MS;
     if (libre && (this.op.ensayarCuando?.() ?? true)) {
       this.porEnsayar.shift();
-      const molde = this.moldes.get(ruta.estado);
-      if (molde && !this.ensayadas.has(ruta.plantilla)) {
-        this.ensayadas.add(ruta.plantilla);
-        ensayar(molde, ['pantalla'], { estado: ruta.estado });
-      }
+      this.prepararMolde(ruta);
+      this.ensayadas.add(ruta.plantilla);
+      ensayar(this.moldes.get(ruta.estado)!, ['pantalla'], { estado: ruta.estado });
     }
     if (this.porEnsayar.length > 0) enReposo(this.ensayarSiguiente);
   };
