@@ -88,3 +88,10 @@ test.describe('a malformed address', () => {
       await enEstado(page, 'formulariodislipemia');
     });
 });
+
+test('the shipped code asks to be compiled as it loads, in its first line', async ({ page, request }) => {
+  await page.goto('./');
+  const src = await page.locator('script[type="module"]').getAttribute('src');
+  const codigo = await (await request.get(new URL(src ?? '', page.url()).href)).text();
+  expect(codigo.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+});
