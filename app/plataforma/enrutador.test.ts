@@ -391,6 +391,39 @@ describe('screen entry', () => {
     vi.unstubAllGlobals();
   });
 
+  it('lays out the template that goes first right after the next paint, unless told to wait', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    const cuadros: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (fn: FrameRequestCallback) => cuadros.push(fn));
+    const meter = vi.spyOn(document.body, 'append');
+    const ensayos = (): string[] =>
+      meter.mock.calls
+        .map(([c]) => c as Element)
+        .filter((c) => c.className === 'ensayo')
+        .map((c) => (c.firstElementChild as HTMLElement).dataset.estado ?? '');
+    for (const esperar of [false, true]) {
+      meter.mockClear();
+      enr = new Enrutador({
+        rutas: [ruta('home'), ruta('uno'), ruta('dos')],
+        plantillas,
+        vista,
+        ensayar: true,
+        ensayarCuando: () => !esperar,
+      });
+      enr.iniciar();
+      enr.prepararMoldes(['dos']);
+      expect(ensayos()).toEqual([]);
+      // the frame is painted: no idle moment has come
+      for (const fn of cuadros.splice(0)) fn(0);
+      vi.advanceTimersByTime(0);
+      expect(ensayos()).toEqual(esperar ? [] : ['dos']);
+      enr.detener();
+    }
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
   it('lays a template out only in a long idle moment, and not while told to wait', () => {
     const momentos: ((d: IdleDeadline) => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (fn: (d: IdleDeadline) => void) => momentos.push(fn));

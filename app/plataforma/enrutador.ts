@@ -7,7 +7,7 @@ import { retenerToques } from './toques';
 import { Pantalla, type Navegador } from './pantalla';
 import { cerrarPopups, hayPopup, retenerToquesEnPopups } from './popups';
 import { cerrarCapa } from './capas';
-import { enReposo, enReposoUnoAUno } from './reposo';
+import { enReposo, enReposoUnoAUno, trasPintar } from './reposo';
 import { ensayar } from './ensayo';
 import type { RutaEntrada } from './tipos';
 
@@ -38,7 +38,9 @@ export interface OpcionesEnrutador<R extends RutaEntrada> {
    * Each template is also laid out once, out of sight, in the page's idle time, unless a screen
    * of it has been entered already (see `ensayar`). That takes a task as long as a frame, so it
    * waits for a long idle moment, and for `ensayarCuando` to allow it. The likely next screens go
-   * first: those the screen shown links to, then those after it in the route table.
+   * first: those the screen shown links to, then those after it in the route table. The first of
+   * `prepararMoldes`'s own is laid out at once after the next paint: at start that is while the
+   * first screen still holds taps, before the page's first idle moment long enough.
    */
   ensayar?: boolean;
   ensayarCuando?: () => boolean;
@@ -362,6 +364,11 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
       const vacia = this.porEnsayar.length === 0;
       this.porEnsayar = orden.filter((r) => !this.ensayadas.has(r.plantilla));
       if (vacia && this.porEnsayar.length > 0) enReposo(this.ensayarSiguiente);
+      const primero = this.porEnsayar[0];
+      if (primero && primeros.includes(primero.estado))
+        trasPintar(() => {
+          if (this.porEnsayar[0] === primero && (this.op.ensayarCuando?.() ?? true)) this.ensayarPrimero();
+        });
     }
   }
 
@@ -416,14 +423,18 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     const ruta = this.porEnsayar[0];
     if (ruta === undefined) return;
     const libre = plazo === undefined || plazo.timeRemaining() >= OCIO_LARGO_MS;
-    if (libre && (this.op.ensayarCuando?.() ?? true)) {
-      this.porEnsayar.shift();
-      this.prepararMolde(ruta);
-      this.ensayadas.add(ruta.plantilla);
-      ensayar(this.moldes.get(ruta.estado)!, ['pantalla'], { estado: ruta.estado });
-    }
+    if (libre && (this.op.ensayarCuando?.() ?? true)) this.ensayarPrimero();
     if (this.porEnsayar.length > 0) enReposo(this.ensayarSiguiente);
   };
+
+  /** Lays out the template first in the queue, its screen's copy made first when it is not yet. */
+  private ensayarPrimero(): void {
+    const ruta = this.porEnsayar.shift();
+    if (!ruta || this.ensayadas.has(ruta.plantilla)) return;
+    this.prepararMolde(ruta);
+    this.ensayadas.add(ruta.plantilla);
+    ensayar(this.moldes.get(ruta.estado)!, ['pantalla'], { estado: ruta.estado });
+  }
 
   /**
    * A fresh copy of a screen in the page's document, made ahead of its entry: creating the
