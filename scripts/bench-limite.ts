@@ -63,6 +63,22 @@ function gruposAlLimite(): string {
   return JSON.stringify(registros);
 }
 
+/**
+ * Source text of a page-side helper: a promise kept once `cumple()` holds, checked as `raiz`
+ * changes. Watched, not polled: a timer would cut the page's idle moments short, and the app
+ * does its preparing in them.
+ */
+export const CUANDO = `(raiz, opciones, cumple) =>
+  new Promise((resolver) => {
+    if (cumple()) return resolver();
+    const obs = new MutationObserver(() => {
+      if (!cumple()) return;
+      obs.disconnect();
+      resolver();
+    });
+    obs.observe(raiz, opciones);
+  })`;
+
 /** One entry of a list and the back out of it, timed in the page. Kept as source text, as in bench.ts. */
 const ENTRAR_Y_SALIR = `async ([estado, selector, cuantas]) => {
   const fotograma = () => new Promise((r) => requestAnimationFrame(() => r()));
@@ -81,16 +97,7 @@ const ENTRAR_Y_SALIR = `async ([estado, selector, cuantas]) => {
     tareaMasLarga = 0;
     return t;
   };
-  const cuando = (cumple) =>
-    new Promise((resolver) => {
-      if (cumple()) return resolver();
-      const obs = new MutationObserver(() => {
-        if (!cumple()) return;
-        obs.disconnect();
-        resolver();
-      });
-      obs.observe(vista, { childList: true, subtree: true });
-    });
+  const cuando = (cumple) => (${CUANDO})(vista, { childList: true, subtree: true }, cumple);
   const previo = vista.firstElementChild.dataset.estado;
   const enlace = document.createElement('button');
   enlace.hidden = true;

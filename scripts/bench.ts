@@ -47,7 +47,7 @@ import {
   type Page,
 } from '@playwright/test';
 import { build, preview, type Plugin } from 'vite';
-import { medirLimite } from './bench-limite';
+import { CUANDO, medirLimite } from './bench-limite';
 import { TELEFONO, rutaChromium } from './chromium';
 import { ESTADOS_POR_SECCION } from '../app/estados';
 
@@ -208,18 +208,9 @@ const AYUDANTE = `(() => {
   const enlace = document.createElement('button');
   enlace.hidden = true;
 
-  // Once the page shows what \`hay\` looks for. Watched, not polled: a timer would cut the
-  // page's idle moments short, and the app does its preparing in them.
+  // once the page shows what \`hay\` looks for
   const cuando = (hay) =>
-    new Promise((r) => {
-      if (hay()) return r();
-      const o = new MutationObserver(() => {
-        if (!hay()) return;
-        o.disconnect();
-        r();
-      });
-      o.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
-    });
+    (${CUANDO})(document.documentElement, { subtree: true, childList: true, attributes: true }, hay);
 
   // A screen holds taps for a moment after its entry: a physician's tap comes once it takes them.
   const tomaToques = () =>
