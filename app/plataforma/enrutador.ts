@@ -379,18 +379,19 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
    */
   private adelantarEnsayos(ruta: R, raiz: ParentNode): void {
     const todas = [...this.porEstado.values()];
+    const n = todas.length;
     const aqui = todas.indexOf(ruta);
-    const lugar = new Map<R, number>();
+    const lugar = new Map<R, number>(todas.map((r, i) => [r, (i - aqui + n) % n]));
+    let enlaces = 0;
     for (const el of raiz.querySelectorAll(ENLACE)) {
       const r = this.porEstado.get(el.getAttribute('data-ir') ?? '');
-      if (r && !lugar.has(r)) lugar.set(r, lugar.size - todas.length);
+      if (r && lugar.get(r)! >= 0) lugar.set(r, enlaces++ - n);
     }
     for (const e of this.primeros) {
       const r = this.porEstado.get(e);
-      if (r) lugar.set(r, -2 * todas.length);
+      if (r) lugar.set(r, -2 * n);
     }
-    const puesto = (r: R): number => lugar.get(r) ?? (todas.indexOf(r) - aqui + todas.length) % todas.length;
-    this.porEnsayar.sort((a, b) => puesto(a) - puesto(b));
+    this.porEnsayar.sort((a, b) => lugar.get(a)! - lugar.get(b)!);
   }
 
   /**
@@ -412,7 +413,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
   /**
    * Lays out the next template waiting, in an idle moment long enough that no frame is due
    * (nothing else waits), and never while `ensayarCuando` says no: a list's rows or a tap that
-   * comes meanwhile would wait for it. Its screen's copy is made first when it is not yet.
+   * comes meanwhile would wait for it.
    */
   private readonly ensayarSiguiente = (plazo?: IdleDeadline): void => {
     if (this.reordenar && this.actual && this.pantalla) {
@@ -427,7 +428,7 @@ export class Enrutador<R extends RutaEntrada = RutaEntrada> implements Navegador
     if (this.porEnsayar.length > 0) enReposo(this.ensayarSiguiente);
   };
 
-  /** Lays out the template first in the queue, its screen's copy made first when it is not yet. */
+  /** Lays out the template first in the queue, from its screen's `moldes` entry (built if not yet). */
   private ensayarPrimero(): void {
     const ruta = this.porEnsayar.shift();
     if (!ruta || this.ensayadas.has(ruta.plantilla)) return;
